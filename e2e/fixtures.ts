@@ -1,0 +1,52 @@
+import { test as base, expect } from '@playwright/test';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+import { seed } from '../mock-server/seed.js';
+import { createMockServer } from '../mock-server/server.js';
+import type { MockState } from '../mock-server/state.js';
+
+export interface MockServer {
+  url: string;
+  state: MockState;
+}
+
+const PORT_BASE = Number(process.env['E2E_PORT_BASE'] ?? 8300);
+
+/**
+ * Each worker runs its own mock server (serving the built app), seeded anew
+ * before every test. Every test fails on a request to any host but localhost.
+ */
+export const test = base.extend<{ mock: MockServer; outsideRequests: string[] }, { workerMock: MockServer & { server: Server } }>({
+  workerMock: [
+    async ({}, use, workerInfo) => {
+      const port = PORT_BASE + workerInfo.workerIndex;
+      const { server, state, ready } = createMockServer({ port, wwwDir: resolve('www-e2e') });
+      await ready;
+      await use({ url: `http://localhost:${port}`, state, server });
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+    { scope: 'worker' },
+  ],
+  mock: async ({ workerMock }, use) => {
+    seed(workerMock.state);
+    await use({ url: workerMock.url, state: workerMock.state });
+  },
+  outsideRequests: [async ({ page }, use) => {
+    const outside: string[] = [];
+    await page.route('**/*', (route) => {
+      const host = new URL(route.request().url()).hostname;
+      if (host === 'localhost' || host === '127.0.0.1') return route.continue();
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    await use(outside);
+    expect(outside, 'requests to hosts other than localhost').toEqual([]);
+  }, { auto: true }],
+});
+
+/** Requests of one API path as the mock server logged them. */
+export function requestsTo(mock: MockServer, path: string) {
+  return mock.state.requests.filter((r) => r.path === path);
+}
+
+export { expect };

@@ -1,0 +1,5 @@
+import { accountRoutes } from './account.js';
+import type { ApiRoute } from './route.js';
+
+/** Every API path the mock server answers, one list per area. */
+export const apiRoutes: ApiRoute[] = [...accountRoutes];

@@ -1,0 +1,97 @@
+import type { Gender, MockMember, MockState, VerificationStatus } from './state.js';
+
+export const DEMO_PASSWORD = 'demo1234';
+export const DEMO_LOGIN = { mail: 'demo@example.com', password: DEMO_PASSWORD };
+export const BOT_ID = 999999;
+
+interface MemberSeed {
+  user_id: number;
+  mail: string;
+  handle: string;
+  gender: Gender;
+  status?: VerificationStatus;
+  passed?: boolean;
+  target?: string;
+  age: number;
+  residence: string;
+  residence_id: number;
+  pictures?: string[];
+  tweet?: string;
+  communities?: number[];
+}
+
+/** Demo members: both genders, every verification status, photos and communities. */
+export const MEMBER_SEEDS: MemberSeed[] = [
+  { user_id: 1, mail: 'demo@example.com', handle: 'さくら', gender: '女性', age: 42, residence: '東京都', residence_id: 13, pictures: ['p1.png'], tweet: 'よろしくお願いします', communities: [1, 3] },
+  { user_id: 2, mail: 'taro@example.com', handle: 'たろう', gender: '男性', age: 45, residence: '東京都', residence_id: 13, pictures: ['t1.png', 't2.png'], tweet: '週末は山登り', communities: [1] },
+  { user_id: 3, mail: 'kenji@example.com', handle: 'けんじ', gender: '男性', age: 51, residence: '大阪府', residence_id: 27, pictures: ['k1.png'], tweet: '料理が好きです', communities: [2] },
+  { user_id: 4, mail: 'hiroshi@example.com', handle: 'ひろし', gender: '男性', age: 38, residence: '神奈川県', residence_id: 14, tweet: '', communities: [3] },
+  { user_id: 5, mail: 'makoto@example.com', handle: 'まこと', gender: '男性', age: 60, residence: '北海道', residence_id: 1, pictures: ['m1.png'], tweet: '旅行仲間募集', communities: [4] },
+  { user_id: 6, mail: 'yumi@example.com', handle: 'ゆみ', gender: '女性', age: 39, residence: '福岡県', residence_id: 40, pictures: ['y1.png'], tweet: 'カフェ巡り', communities: [2] },
+  { user_id: 7, mail: 'aiko@example.com', handle: 'あいこ', gender: '女性', age: 47, residence: '東京都', residence_id: 13, tweet: '', communities: [1] },
+  { user_id: 8, mail: 'new@example.com', handle: 'しんき', gender: '男性', status: '未提出', age: 40, residence: '東京都', residence_id: 13 },
+  { user_id: 9, mail: 'entering@example.com', handle: 'にゅうりょく', gender: '女性', status: '入力中', age: 44, residence: '千葉県', residence_id: 12 },
+  { user_id: 10, mail: 'pending@example.com', handle: 'しんせい', gender: '男性', status: '申請中', age: 50, residence: '埼玉県', residence_id: 11 },
+  { user_id: 11, mail: 'welcome@example.com', handle: 'かんげい', gender: '女性', passed: false, age: 36, residence: '東京都', residence_id: 13, pictures: ['w1.png'] },
+  { user_id: 12, mail: 'bi@example.com', handle: 'ばい', gender: '女性', target: 'バイ', age: 41, residence: '東京都', residence_id: 13 },
+  { user_id: 13, mail: 'lonely@example.com', handle: 'ひとり', gender: '男性', age: 55, residence: '沖縄県', residence_id: 47 },
+];
+
+export const CATEGORY_SEEDS = [
+  { category_id: 1, category_name: 'アウトドア' },
+  { category_id: 2, category_name: 'グルメ' },
+  { category_id: 3, category_name: '音楽' },
+];
+
+export const COMMUNITY_SEEDS = [
+  { community_id: 1, community_name: '山登り/ハイキング', category_id: 1 },
+  { community_id: 2, community_name: '食べ歩き', category_id: 2 },
+  { community_id: 3, community_name: 'ジャズ?好き', category_id: 3 },
+  { community_id: 4, community_name: 'キャンプ', category_id: 1 },
+];
+
+function member(seed: MemberSeed, joined: string): MockMember {
+  const year = 2027 - seed.age;
+  return {
+    user_id: seed.user_id,
+    mail: seed.mail,
+    password: DEMO_PASSWORD,
+    handle: seed.handle,
+    gender: seed.gender,
+    target: seed.target ?? '異性',
+    status: seed.status ?? '承認済',
+    passed: seed.passed ?? true,
+    age: seed.age,
+    birthday: `${year}-04-01`,
+    residence: seed.residence,
+    residence_id: seed.residence_id,
+    height: seed.gender === '男性' ? 172 : 158,
+    body: '普通',
+    alcohol: 'たまに飲む',
+    smoking: '吸わない',
+    tweet: seed.tweet ?? '',
+    introduction: `${seed.handle}です。よろしくお願いします。`,
+    pictures: seed.pictures ?? [],
+    mail_permission: 'はい',
+    force_logout: false,
+    withdrawn: false,
+    profile: {},
+    communities: seed.communities ?? [],
+    i_date: joined,
+  };
+}
+
+/** Forgets everything and fills the state with the demo data. */
+export function seed(state: MockState): void {
+  state.reset();
+  const joined = '2026-12-01 10:00:00';
+  for (const s of MEMBER_SEEDS) state.members.set(s.user_id, member(s, joined));
+  state.members.set(BOT_ID, member({ user_id: BOT_ID, mail: 'bot@example.invalid', handle: 'ヒントボット', gender: '女性', age: 30, residence: '', residence_id: 0 }, joined));
+  state.categories = CATEGORY_SEEDS.map((c) => ({ ...c }));
+  state.communities = COMMUNITY_SEEDS.map((c) => ({ ...c }));
+  state.nextMemberId = 1000;
+  for (const extend of seedExtensions) extend(state);
+}
+
+/** API areas that keep tables of their own add their seed data here. */
+export const seedExtensions: ((state: MockState) => void)[] = [];

@@ -1,0 +1,163 @@
+import { MockClock } from './clock.js';
+import type { UploadedFile } from './request.js';
+
+export type Gender = '男性' | '女性';
+export type VerificationStatus = '未提出' | '入力中' | '申請中' | '承認済' | '';
+
+export interface MockMember {
+  user_id: number;
+  mail: string;
+  password: string;
+  handle: string;
+  gender: Gender;
+  target: string;
+  status: VerificationStatus;
+  /** The approval welcome has been shown. */
+  passed: boolean;
+  age: number;
+  birthday: string;
+  residence: string;
+  residence_id: number;
+  height: number;
+  body: string;
+  alcohol: string;
+  smoking: string;
+  tweet: string;
+  introduction: string;
+  pictures: string[];
+  mail_permission: 'はい' | 'いいえ';
+  /** "/user/status" answers `logout` for this member. */
+  force_logout: boolean;
+  withdrawn: boolean;
+  /** Free profile fields saved through the profile editors. */
+  profile: Record<string, string | string[]>;
+  communities: number[];
+  i_date: string;
+}
+
+export interface MockCommunity {
+  community_id: number;
+  community_name: string;
+  category_id: number;
+}
+
+export interface MockCategory {
+  category_id: number;
+  category_name: string;
+}
+
+export interface MockMail {
+  to: string;
+  subject: string;
+  code: string;
+  at: string;
+}
+
+export interface MockPush {
+  from_id: number;
+  to_id: number | null;
+  public_token: string;
+  title: string;
+  message: string;
+  at: string;
+}
+
+export interface MockDevice {
+  user_id: number;
+  device_token: string;
+  public_token: string;
+  private_token: string;
+  platform: string;
+  gender: string;
+  version: string;
+  debug: string;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+  contentType: string;
+  at: string;
+}
+
+export type FailureKind =
+  | 'http500'
+  | 'http503'
+  | 'no-answer'
+  | 'html200'
+  | 'empty'
+  | 'null'
+  | 'refusal'
+  | 'refusal-no-text'
+  | 'status-true-no-data'
+  | 'delay';
+
+export interface InjectedFailure {
+  kind: FailureKind;
+  error?: string;
+  delayMs?: number;
+  times: number;
+}
+
+export interface StoredImage {
+  contentType: string;
+  data: Buffer;
+}
+
+/** Everything the mock server remembers, in memory. */
+export class MockState {
+  readonly clock = new MockClock();
+  members = new Map<number, MockMember>();
+  /** ticket -> user_id */
+  sessions = new Map<string, number>();
+  communities: MockCommunity[] = [];
+  categories: MockCategory[] = [];
+  mailbox: MockMail[] = [];
+  pushes: MockPush[] = [];
+  devices: MockDevice[] = [];
+  requests: LoggedRequest[] = [];
+  failures = new Map<string, InjectedFailure[]>();
+  /** "user_id/filename" -> image */
+  images = new Map<string, StoredImage>();
+  /** Extra tables that API areas keep; each area owns its keys. */
+  tables = new Map<string, unknown>();
+  minimumVersion = { ios: '1.0.0', android: '1.0.0' };
+  private nextTicket = 1;
+  nextMemberId = 1000;
+
+  /** Forgets everything, including the clock setting; `seed` fills it again. */
+  reset(): void {
+    const fresh = new MockState();
+    Object.assign(this, { ...fresh, clock: this.clock });
+    this.clock.reset();
+  }
+
+  issueTicket(userId: number): string {
+    const ticket = `t${userId}-${this.nextTicket++}-${Math.random().toString(36).slice(2, 10)}`;
+    this.sessions.set(ticket, userId);
+    return ticket;
+  }
+
+  memberByTicket(ticket: string | undefined): MockMember | undefined {
+    if (!ticket) return undefined;
+    const id = this.sessions.get(ticket);
+    const member = id === undefined ? undefined : this.members.get(id);
+    return member && !member.withdrawn ? member : undefined;
+  }
+
+  memberByMail(mail: string): MockMember | undefined {
+    return [...this.members.values()].find((m) => m.mail === mail && !m.withdrawn);
+  }
+
+  /** A table kept by one API area, created on first use. */
+  table<T>(name: string, create: () => T): T {
+    if (!this.tables.has(name)) this.tables.set(name, create());
+    return this.tables.get(name) as T;
+  }
+
+  storeImage(userId: number, filename: string, file: UploadedFile): void {
+    this.images.set(`${userId}/${filename}`, { contentType: file.contentType, data: file.data });
+  }
+}

@@ -1,0 +1,38 @@
+import { inject, Injectable } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+
+/**
+ * The persistent key-value store of text values (IndexedDB in the browser,
+ * the web view's store on a phone). Operations run in the order issued.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeyValueStoreService {
+  private readonly storage = inject(Storage);
+  private ready?: Promise<Storage>;
+
+  private store(): Promise<Storage> {
+    this.ready ??= this.storage.create();
+    return this.ready;
+  }
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const value = await (await this.store()).get(key);
+    return value ?? null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    await (await this.store()).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.store()).remove(key);
+  }
+
+  async clear(): Promise<void> {
+    await (await this.store()).clear();
+  }
+
+  async keys(): Promise<string[]> {
+    return (await this.store()).keys();
+  }
+}

@@ -1,0 +1,123 @@
+import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom, Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { newParams } from './custom-encoder';
+import { trace, traceFailure } from './debug-trace';
+import type { IAuthUser } from './user-login.service';
+import { UserStorageService } from './user-storage.service';
+
+/** The envelope of every server answer. */
+export interface IApiResponse<T = unknown> {
+  status?: unknown;
+  error?: string;
+  data?: T;
+}
+
+export const NO_DATA = '返値がありません。';
+
+/** True exactly when the envelope is a refusal (`status` is the boolean false). */
+export const API_IS_ERROR = (response: IApiResponse): boolean => response.status === false;
+
+/** A file to upload with its media type. */
+export type UploadData = Blob;
+
+type Method = 'getJson' | 'postJson' | 'uploadFile';
+
+/**
+ * The one HTTP client of the app. Endpoint clients set `API_PATH` and call an
+ * operation in one step; the address is fixed before anything is awaited.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  API_PATH = '';
+  is_initStorage = false;
+  user: IAuthUser | null = null;
+  readonly IS_DEBUG = environment.DEBUG;
+
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(UserStorageService);
+
+  constructor() {
+    trace('ApiService init');
+    this.readUser().catch(() => undefined);
+  }
+
+  getJson<T = any>(params: HttpParams = newParams()): Promise<T> {
+    const url = this.begin('getJson');
+    return this.send('getJson', url, (ticket) =>
+      this.http.get<IApiResponse<T>>(url, { params: withTicket(params, ticket) }),
+    );
+  }
+
+  postJson<T = any>(params: HttpParams = newParams()): Promise<T> {
+    const url = this.begin('postJson');
+    return this.send('postJson', url, (ticket) => this.http.post<IApiResponse<T>>(url, withTicket(params, ticket)));
+  }
+
+  uploadFile<T = any>(column: string, upload_name: string, filename: string, data: UploadData): Promise<T> {
+    const url = this.begin('uploadFile');
+    const form = new FormData();
+    form.append('column', column);
+    form.append(upload_name, data, filename);
+    return this.send('uploadFile', url, (ticket) => {
+      if (ticket) form.append('ticket', ticket);
+      return this.http.post<IApiResponse<T>>(url, form);
+    });
+  }
+
+  private begin(method: Method): string {
+    trace('ApiService', method, 'start');
+    const url = environment.API_BASE_URL + this.API_PATH;
+    trace('url', url);
+    return url;
+  }
+
+  private async send<T>(
+    method: Method,
+    url: string,
+    request: (ticket: string | null) => Observable<IApiResponse<T>>,
+  ): Promise<T> {
+    const path = this.API_PATH;
+    const user = this.is_initStorage ? this.user : await this.readUser();
+    let body: IApiResponse<T> | null;
+    try {
+      body = await firstValueFrom(request(ticketOf(user)));
+    } catch (failure) {
+      if (failure instanceof HttpErrorResponse) {
+        traceFailure('ApiService', method, failure.status, path);
+      }
+      throw failure;
+    }
+    return unwrap(body);
+  }
+
+  /** Reads the stored login record; the read that completes last decides `user`. */
+  private async readUser(): Promise<IAuthUser | null> {
+    const user = await this.storage.load();
+    this.user = user;
+    this.is_initStorage = true;
+    trace('storage set user');
+    return user;
+  }
+}
+
+function ticketOf(user: IAuthUser | null): string | null {
+  const ticket = user?.ticket;
+  return typeof ticket === 'string' && ticket !== '' ? ticket : null;
+}
+
+/** Sets "ticket" in place when present in the list, else last. */
+function withTicket(params: HttpParams, ticket: string | null): HttpParams {
+  return ticket ? params.set('ticket', ticket) : params;
+}
+
+/** The answer's `data`, or the failure an empty answer or a refusal stands for. */
+export function unwrap<T>(body: IApiResponse<T> | null | false | 0 | ''): T {
+  if (!body) throw NO_DATA;
+  if (API_IS_ERROR(body)) {
+    trace('ApiService refused', String(body.status), body.error ?? '');
+    throw body.error;
+  }
+  return body.data as T;
+}

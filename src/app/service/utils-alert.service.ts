@@ -1,0 +1,56 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController, type AlertButton } from '@ionic/angular';
+import type { OverlayEventDetail } from '@ionic/core';
+import { alertHtml, type AlertText } from './alert-text';
+
+export interface AlertOptions {
+  header?: string;
+  subHeader?: string;
+  /** Plain texts are escaped; only `markup(...)` pieces render as markup. */
+  message?: AlertText | AlertText[];
+  buttons?: (AlertButton | string)[];
+  backdropDismiss?: boolean;
+  cssClass?: string;
+}
+
+export const CLOSE_BUTTON = '閉じる';
+
+/**
+ * The one alert helper: every alert of the app is built here, and every text
+ * the app did not write itself (server errors, nicknames) is escaped.
+ */
+@Injectable({ providedIn: 'root' })
+export class UtilsAlertService {
+  private readonly alerts = inject(AlertController);
+
+  /** Shows the alert; completes with its dismissal once it is closed. */
+  async open(options: AlertOptions): Promise<OverlayEventDetail> {
+    const alert = await this.create(options);
+    await alert.present();
+    return alert.onDidDismiss();
+  }
+
+  /** Shows the alert; completes once it is shown. */
+  async show(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alert = await this.create(options);
+    await alert.present();
+    return alert;
+  }
+
+  /** The screens' failure alert: empty header, the server's text (or the screen's own), one "閉じる". */
+  showFailure(failure: unknown, fallback: AlertText): Promise<HTMLIonAlertElement> {
+    const message = typeof failure === 'string' && failure !== '' ? failure : fallback;
+    return this.show({ header: '', message, buttons: [CLOSE_BUTTON] });
+  }
+
+  private create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return this.alerts.create({
+      header: options.header ?? '',
+      subHeader: options.subHeader,
+      message: alertHtml(options.message),
+      buttons: options.buttons ?? [CLOSE_BUTTON],
+      backdropDismiss: options.backdropDismiss,
+      cssClass: options.cssClass,
+    });
+  }
+}

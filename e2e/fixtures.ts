@@ -20,7 +20,7 @@ export const test = base.extend<{ mock: MockServer; outsideRequests: string[] },
   workerMock: [
     async ({}, use, workerInfo) => {
       const port = PORT_BASE + workerInfo.workerIndex;
-      const { server, state, ready } = createMockServer({ port, wwwDir: resolve('www-e2e') });
+      const { server, state, ready } = createMockServer({ port, wwwDir: resolve(process.env['E2E_WWW_DIR'] ?? 'www-e2e') });
       await ready;
       await use({ url: `http://localhost:${port}`, state, server });
       await new Promise<void>((done) => server.close(() => done()));

@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import type { Server } from 'node:http';
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { seed } from '../mock-server/seed.js';
 import { createMockServer } from '../mock-server/server.js';
 import type { MockState } from '../mock-server/state.js';
@@ -8,6 +9,12 @@ import type { MockState } from '../mock-server/state.js';
 export interface MockServer {
   url: string;
   state: MockState;
+}
+
+/** The built app: "www-e2e", or E2E_WWW_DIR (whose files a path override puts under "browser"). */
+function appDir(): string {
+  const dir = resolve(process.env['E2E_WWW_DIR'] ?? 'www-e2e');
+  return existsSync(join(dir, 'browser')) ? join(dir, 'browser') : dir;
 }
 
 const PORT_BASE = Number(process.env['E2E_PORT_BASE'] ?? 8300);
@@ -20,7 +27,7 @@ export const test = base.extend<{ mock: MockServer; outsideRequests: string[] },
   workerMock: [
     async ({}, use, workerInfo) => {
       const port = PORT_BASE + workerInfo.workerIndex;
-      const { server, state, ready } = createMockServer({ port, wwwDir: resolve(process.env['E2E_WWW_DIR'] ?? 'www-e2e') });
+      const { server, state, ready } = createMockServer({ port, wwwDir: appDir() });
       await ready;
       await use({ url: `http://localhost:${port}`, state, server });
       await new Promise<void>((done) => server.close(() => done()));

@@ -3,6 +3,6 @@ import { execSync } from 'node:child_process';
 /** Builds the app once for the run (production build aimed at the mock server). */
 export default function globalSetup(): void {
   if (process.env['E2E_SKIP_BUILD']) return;
-  const out = process.env['E2E_WWW_DIR'] ?? 'www-e2e';
-  execSync(`npx ng build --configuration e2e --output-path ${out}`, { stdio: 'inherit' });
+  const out = process.env['E2E_WWW_DIR'];
+  execSync(`npx ng build --configuration e2e${out ? ` --output-path ${out}` : ''}`, { stdio: 'inherit' });
 }

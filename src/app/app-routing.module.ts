@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
   { path: '', redirectTo: 'tabs/search_result', pathMatch: 'full' },
-  { path: 'tabs/search_result', loadChildren: () => import('./home-placeholder/home-placeholder.module').then((m) => m.HomePlaceholderPageModule) },
+  { path: 'tabs/search_result', loadChildren: () => import('./search-result/search-result.module').then((m) => m.SearchResultPageModule) },
 ];
 
 @NgModule({

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ModalMailForgetPage } from './modal-mail-forget.page';
+
+@NgModule({
+  declarations: [ModalMailForgetPage],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ModalMailForgetPage }])],
+})
+export class ModalMailForgetPageModule {}

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account.js';
+import { chatRoutes } from './chat.js';
 import type { ApiRoute } from './route.js';
 
 /** Every API path the mock server answers, one list per area. */
-export const apiRoutes: ApiRoute[] = [...accountRoutes];
+export const apiRoutes: ApiRoute[] = [...accountRoutes, ...chatRoutes];

@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
 import { InputCodePasswordPage } from './input-code-password.page';
 
 @NgModule({
   declarations: [InputCodePasswordPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: InputCodePasswordPage }])],
+  imports: [
+    IonicModule,
+    FormsModule,
+    CommonHeaderModule,
+    RouterModule.forChild([{ path: '', component: InputCodePasswordPage }]),
+  ],
 })
 export class InputCodePasswordPageModule {}

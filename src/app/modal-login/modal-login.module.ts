@@ -1,22 +1,13 @@
-import { Component, inject, NgModule } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ModalLoginPage } from './modal-login.page';
 
-@Component({
-  selector: 'app-modal-login',
-  template: `<ion-header><ion-toolbar><ion-title>ログイン</ion-title></ion-toolbar></ion-header>
-    <ion-content><ion-button (click)="close()">閉じる</ion-button></ion-content>`,
-  standalone: false,
-})
-export class ModalLoginPage {
-  private readonly modals = inject(ModalController);
-
-  close(): void {
-    void this.modals.dismiss({ is_reload: false });
-  }
-}
+export { ModalLoginPage };
 
 @NgModule({
   declarations: [ModalLoginPage],
-  imports: [IonicModule],
+  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: ModalLoginPage }])],
 })
 export class ModalLoginPageModule {}

@@ -1,8 +1,70 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { EmailForgotSendService } from '../service/email-forgot-send.service';
+import { isEmail } from '../service/mail-address';
 
+type Field = 'mail' | 'name' | 'birthday' | 'address' | 'gender';
+
+/** The enquiry about a forgotten login ID; sent without waiting, then closed. */
 @Component({
   selector: 'app-modal-mail-forget',
   templateUrl: './modal-mail-forget.page.html',
+  styleUrls: ['./modal-mail-forget.page.scss'],
   standalone: false,
 })
-export class ModalMailForgetPage {}
+export class ModalMailForgetPage {
+  private readonly modals = inject(ModalController);
+  private readonly emailForgotSend = inject(EmailForgotSendService);
+
+  mail?: string;
+  name?: string;
+  birthday?: string;
+  address?: string;
+  gender?: string;
+  private sent = false;
+
+  isEmail(text: string): boolean {
+    return isEmail(text);
+  }
+
+  is_valid(field: Field | string): boolean {
+    switch (field) {
+      case 'mail':
+        return filled(this.mail) && isEmail(this.mail);
+      case 'birthday':
+      case 'address':
+      case 'gender':
+        return filled(this[field]);
+      default:
+        return true;
+    }
+  }
+
+  validate(): boolean {
+    return (['mail', 'birthday', 'gender', 'address'] as const).every((field) => this.is_valid(field));
+  }
+
+  send(): void {
+    if (this.sent || !this.validate()) return;
+    this.sent = true;
+    this.emailForgotSend
+      .send({
+        email: this.mail ?? '',
+        gender: this.gender,
+        name: this.name ?? '',
+        address: this.address,
+        birthday: this.birthday,
+      })
+      .catch(() => console.warn('ModalMailForgetPage send failed'));
+    void this.closeModal();
+  }
+
+  async closeModal(): Promise<void> {
+    // Shown through its route there is no modal to dismiss.
+    await this.modals.dismiss().catch(() => false);
+  }
+}
+
+function filled(text: string | undefined): text is string {
+  return text !== undefined && text !== '';
+}

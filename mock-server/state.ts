@@ -51,6 +51,8 @@ export interface MockMail {
   subject: string;
   code: string;
   at: string;
+  /** Text of a mail that carries no code, e.g. an enquiry to the operators. */
+  body?: string;
 }
 
 export interface MockPush {

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account.js';
 import { chatRoutes } from './chat.js';
+import { registrationRoutes } from './registration.js';
 import type { ApiRoute } from './route.js';
 
 /** Every API path the mock server answers, one list per area. */
-export const apiRoutes: ApiRoute[] = [...accountRoutes, ...chatRoutes];
+export const apiRoutes: ApiRoute[] = [...accountRoutes, ...chatRoutes, ...registrationRoutes];

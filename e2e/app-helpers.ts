@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../mock-server/seed.js';
+import { expect, type MockServer } from './fixtures.js';
+
+/** The app's key-value store in the browser (Ionic Storage over IndexedDB). */
+const STORE_DB = '_ionicstorage';
+const STORE_TABLE = '_ionickv';
+const LOGIN_RECORD_KEY = 'MY_APP_USER_STORAGE_KEY';
+const FIRST_RUN_KEY = 'value2';
+const FIRST_RUN_DONE = 'passToturial2';
+
+/**
+ * Goes through the first-run tutorial: waits for "/toturial", moves through
+ * the slides with their buttons and starts, landing on the home list. Pass
+ * the app's address to open it first; otherwise the page must show the app.
+ */
+export async function passTutorial(page: Page, url?: string): Promise<void> {
+  if (url) await page.goto(url);
+  await page.waitForURL('**/toturial');
+  for (const slide of ['.slide1', '.slide2']) {
+    const next = page.locator(`app-before-login ${slide} .action`);
+    await expect(next).toBeInViewport();
+    await next.click();
+  }
+  const start = page.locator('app-before-login .slide3 .action');
+  await expect(start).toBeInViewport();
+  await start.click();
+  await page.waitForURL('**/tabs/search_result');
+}
+
+/** Reads a value of the app's key-value store; null when the store or the key is missing. */
+export function readStoreValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    ({ db, table, key }) =>
+      new Promise<unknown>((resolve) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => resolve(null);
+        open.onsuccess = () => {
+          const conn = open.result;
+          if (!conn.objectStoreNames.contains(table)) {
+            conn.close();
+            return resolve(null);
+          }
+          const read = conn.transaction(table, 'readonly').objectStore(table).get(key);
+          read.onsuccess = () => {
+            conn.close();
+            resolve(read.result ?? null);
+          };
+          read.onerror = () => {
+            conn.close();
+            resolve(null);
+          };
+        };
+      }),
+    { db: STORE_DB, table: STORE_TABLE, key },
+  );
+}
+
+/** Writes values into the app's key-value store, as the app itself stores them. */
+export async function writeStoreValues(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    ({ db, table, values }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => reject(new Error('store cannot be opened'));
+        open.onsuccess = () => {
+          const conn = open.result;
+          const tx = conn.transaction(table, 'readwrite');
+          for (const [key, value] of Object.entries(values)) tx.objectStore(table).put(value, key);
+          tx.oncomplete = () => {
+            conn.close();
+            resolve();
+          };
+          tx.onerror = () => reject(new Error('store cannot be written'));
+        };
+      }),
+    { db: STORE_DB, table: STORE_TABLE, values },
+  );
+}
+
+/**
+ * Logs a demo member in without the login screen: asks the mock server for a
+ * login record and stores it (with the login mail and the first-run marker)
+ * the way the app's login does, then opens `path` (the home list unless told).
+ * Resolves with the stored login record.
+ */
+export async function loginAs(
+  page: Page,
+  mock: MockServer,
+  mail: string,
+  options: { password?: string; path?: string } = {},
+): Promise<{ user_id: number; ticket: string; gender: string }> {
+  const response = await fetch(`${mock.url}/api/login/index`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ mail, password: options.password ?? DEMO_PASSWORD }).toString(),
+  });
+  const answer = (await response.json()) as { status: boolean; error?: string; data: { user_id: number; ticket: string; gender: string } };
+  if (!answer.status) throw new Error(`login refused for ${mail}: ${answer.error ?? ''}`);
+
+  // Open the app once so that its store exists and its first-run check has settled.
+  if (!page.url().startsWith(mock.url)) await page.goto(`${mock.url}/splash`);
+  await expect.poll(() => readStoreValue(page, FIRST_RUN_KEY)).toBe(FIRST_RUN_DONE);
+  await writeStoreValues(page, { [LOGIN_RECORD_KEY]: JSON.stringify(answer.data), mail });
+  await page.goto(`${mock.url}${options.path ?? '/tabs/search_result'}`);
+  return answer.data;
+}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+
+/** Shows the screen's header until the screen itself is built. */
+@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('velisto 利用規約', 'user_regist')] })
+export class AboutKiyaku2PageModule {}

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { BeforeLoginPage } from './before-login.page';
+
+// The slide elements load with the tutorial only, not with the app's start.
+registerSwiper();
+
+@NgModule({
+  declarations: [BeforeLoginPage],
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: BeforeLoginPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class BeforeLoginPageModule {}

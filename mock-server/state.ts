@@ -29,8 +29,11 @@ export interface MockMember {
   /** "/user/status" answers `logout` for this member. */
   force_logout: boolean;
   withdrawn: boolean;
-  /** Free profile fields saved through the profile editors. */
-  profile: Record<string, string | string[]>;
+  /**
+   * Profile fields saved through the profile editors that have no field of their
+   * own above, in the form the profile answer carries them (label lists joined by ",").
+   */
+  profile: Record<string, string | number | null>;
   communities: number[];
   i_date: string;
 }

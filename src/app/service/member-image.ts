@@ -1,0 +1,22 @@
+import { environment } from '../../environments/environment';
+
+/** A whole-number id, as a number or as its decimal text. */
+export function isWholeId(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) || (typeof value === 'string' && /^\d+$/.test(value));
+}
+
+/**
+ * The address of a member's photo; the default picture when the file name is
+ * empty or the member id is not a whole number.
+ */
+export function memberImageUrl(userId: unknown, fileName: unknown): string {
+  if (typeof fileName !== 'string' || fileName === '' || !isWholeId(userId)) {
+    return environment.PERSONAL_DEFAULT_IMAGE;
+  }
+  return `${environment.PROFILE_IMAGE_BASE_URL}${userId}/${encodeURIComponent(fileName)}`;
+}
+
+/** The picture beside a talk message: the bot's own, else the sender's photo. */
+export function senderImageUrl(row: { user_id: unknown; picture: unknown }): string {
+  return row.user_id === environment.BOT_ID ? environment.BOT_IMAGE : memberImageUrl(row.user_id, row.picture);
+}

@@ -37,11 +37,6 @@ export class StatusBarService {
     await StatusBar.setBackgroundColor({ color });
   }
 
-  async setBackgroundColor(color: string): Promise<void> {
-    if (!this.platformInfo.isNative) return;
-    await StatusBar.setBackgroundColor({ color });
-  }
-
   /** Lets the web content run under the status bar (or not). */
   async setOverlay(overlay: boolean): Promise<void> {
     if (!this.platformInfo.isNative) return;

@@ -1,0 +1,90 @@
+import { passTutorial } from './app-helpers.js';
+import { expect, requestsTo, test } from './fixtures.js';
+import { alertText, logIn, loginModal } from './login-helpers.js';
+
+const ADDRESS = 'a+b@example.com';
+const NEW_PASSWORD = 'newpass99';
+
+test.beforeEach(async ({ page, mock }) => {
+  mock.state.memberByMail('demo@example.com')!.mail = ADDRESS;
+  await page.goto(mock.url + '/');
+  await passTutorial(page);
+  await expect(loginModal(page)).toBeVisible();
+});
+
+test('a password reset by mailed code keeps the "+" and ends back at the login', async ({ page, mock }) => {
+  await loginModal(page).getByText('パスワードを忘れた方').click();
+  await expect(page).toHaveURL(/\/input_mail_password$/);
+  await expect(loginModal(page)).toHaveCount(0);
+
+  const send = page.locator('app-input-mail-password ion-button.send');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await page.locator('app-input-mail-password ion-input[name="mailaddress"] input').fill(ADDRESS);
+  await send.click();
+
+  await expect(page).toHaveURL((url) => url.pathname === '/input_code_password' && url.searchParams.get('mail') === ADDRESS);
+  expect(requestsTo(mock, '/forget/send').map((r) => r.body)).toEqual(['mail=a%2Bb%40example.com']);
+  const code = mock.state.mailbox.find((m) => m.to === ADDRESS)!.code;
+
+  const codePage = page.locator('app-input-code-password');
+  const boxes = codePage.locator('ion-input.code-box input');
+  for (let i = 0; i < 6; i++) await boxes.nth(i).fill(code[i]);
+  await codePage.locator('ion-input[name="password"] input').fill(NEW_PASSWORD);
+  await codePage.locator('ion-button.send').click();
+
+  await expect(page).toHaveURL(/\/password_complete$/);
+  expect(requestsTo(mock, '/forget/index').map((r) => r.body)).toEqual([
+    `mail=a%2Bb%40example.com&password=${NEW_PASSWORD}&confirm=${code}`,
+  ]);
+  await expect(page.getByText('パスワードの変更が完了しました。')).toBeVisible();
+
+  await page.getByText('ログイン画面へ').click();
+  await expect(loginModal(page)).toBeVisible();
+  await logIn(page, ADDRESS, NEW_PASSWORD);
+  await expect(page).toHaveURL(/\/tabs\/search_result$/);
+  await expect(loginModal(page)).toHaveCount(0);
+});
+
+test('the reset pages show the server refusal and keep the input', async ({ page, mock }) => {
+  await page.goto(mock.url + '/input_mail_password');
+  const field = page.locator('app-input-mail-password ion-input[name="mailaddress"] input');
+  await field.fill('nobody@example.com');
+  await page.locator('app-input-mail-password ion-button.send').click();
+  expect(await alertText(page)).toBe('このメールアドレスは登録されていません。');
+  await expect(field).toHaveValue('nobody@example.com');
+
+  await page.goto(mock.url + '/input_code_password?mail=' + encodeURIComponent(ADDRESS));
+  const codePage = page.locator('app-input-code-password');
+  const boxes = codePage.locator('ion-input.code-box input');
+  for (let i = 0; i < 6; i++) await boxes.nth(i).fill(String(i));
+  await codePage.locator('ion-input[name="password"] input').fill(NEW_PASSWORD);
+  await codePage.locator('ion-button.send').click();
+  expect(await alertText(page)).toBe('確認コードが間違っています。');
+  await expect(page).toHaveURL(/\/input_code_password/);
+});
+
+test('the forgotten-ID enquiry opens above the login modal and sends an untouched name as empty', async ({ page, mock }) => {
+  const modal = loginModal(page);
+  await modal.locator('ion-input[name="id"] input').fill('typed@example.com');
+  await modal.getByText('IDを忘れた方').click();
+
+  const enquiry = page.locator('ion-modal app-modal-mail-forget');
+  await expect(enquiry).toBeVisible();
+  const send = enquiry.locator('ion-button[aria-label="送信"]');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await enquiry.locator('ion-input[name="mail"] input').fill(ADDRESS);
+  await enquiry.locator('ion-input[name="birthday"] input').fill('1980/1/2');
+  await enquiry.locator('ion-input[name="address"] input').fill('東京都 千代田区');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await enquiry.locator('ion-input[name="gender"] input').fill('女性');
+  await send.click();
+
+  await expect(enquiry).toHaveCount(0);
+  await expect(modal).toBeVisible();
+  await expect(modal.locator('ion-input[name="id"] input')).toHaveValue('typed@example.com');
+  await expect.poll(() => requestsTo(mock, '/forgetmail/send').map((r) => r.body)).toEqual([
+    'mail=a%2Bb%40example.com&gender=%E5%A5%B3%E6%80%A7&name=&address=' +
+      encodeURIComponent('東京都 千代田区') +
+      '&birthday=1980%2F1%2F2',
+  ]);
+});

@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { BrowserService } from '../platform/browser.service';
+import { LifecycleService } from '../platform/lifecycle.service';
+import { PlatformInfoService, type RunningPlatform } from '../platform/platform-info.service';
+import { PushNotificationsService } from '../platform/push-notifications.service';
+import { StatusBarService } from '../platform/status-bar.service';
+import { AUTH_STATE_TOPIC, EventsService } from '../service/events.service';
+import { UtilsAlertService } from '../service/utils-alert.service';
+import { LoginProcedureService, type LoginOutcome } from './login-procedure.service';
+import { ModalLoginPage } from './modal-login.page';
+
+function setUp(platform: RunningPlatform, run: () => Promise<LoginOutcome> = async () => ({ kind: 'stay' })) {
+  const steps: string[] = [];
+  const fakes = {
+    modals: { dismiss: vi.fn(async (data: unknown) => void steps.push(`dismiss ${JSON.stringify(data)}`)) },
+    nav: {
+      navigateRoot: vi.fn(async (path: string) => void steps.push(`root ${path}`)),
+      navigateBack: vi.fn(async (path: string) => void steps.push(`back ${path}`)),
+    },
+    alerts: { show: vi.fn(async () => undefined) },
+    procedure: { run: vi.fn(run) },
+    push: { unsubscribeTopic: vi.fn(async (topic: string) => void steps.push(`leave ${topic}`)) },
+    statusBar: {
+      setOverlay: vi.fn(async (on: boolean) => void steps.push(`overlay ${on}`)),
+      setBackgroundColor: vi.fn(async (color: string) => void steps.push(`background ${color}`)),
+    },
+    browser: { openSystem: vi.fn(() => true), openInApp: vi.fn(() => true) },
+    events: new EventsService(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: fakes.modals },
+      { provide: NavController, useValue: fakes.nav },
+      { provide: UtilsAlertService, useValue: fakes.alerts },
+      { provide: LoginProcedureService, useValue: fakes.procedure },
+      { provide: PushNotificationsService, useValue: fakes.push },
+      { provide: StatusBarService, useValue: fakes.statusBar },
+      { provide: BrowserService, useValue: fakes.browser },
+      { provide: EventsService, useValue: fakes.events },
+      { provide: LifecycleService, useValue: { ready: async () => undefined } },
+      { provide: PlatformInfoService, useValue: { platform, is: (p: RunningPlatform) => p === platform } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new ModalLoginPage());
+  return { page, steps, ...fakes };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ModalLoginPage', () => {
+  it('opening lets the web view run under the status bar, leaves both topics and publishes logged-out', async () => {
+    const { page, steps, events } = setUp('ios');
+    const published: unknown[] = [];
+    events.subscribe(AUTH_STATE_TOPIC).subscribe((state) => published.push(state));
+    page.ngOnInit();
+    page.ngAfterContentInit();
+    await settle();
+    expect(steps).toEqual(['overlay true', 'leave BOY', 'leave GIRL']);
+    expect(published).toEqual([{ loggedIn: false }]);
+  });
+
+  it('a login that ends on a screen navigates as root, replacing the entry, then closes with its reload flag', async () => {
+    const { page, steps, nav } = setUp('web', async () => ({
+      kind: 'route',
+      path: '/remind-submit-identification',
+      queryParams: { mail: 'a+b@example.com' },
+      isReload: false,
+    }));
+    page.id = 'a+b@example.com';
+    page.password = 'demo1234';
+    await page.login();
+    await settle();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/remind-submit-identification', {
+      queryParams: { mail: 'a+b@example.com' },
+      replaceUrl: true,
+    });
+    expect(steps.filter((s) => !s.startsWith('overlay'))).toEqual([
+      'root /remind-submit-identification',
+      'dismiss {"is_reload":false}',
+    ]);
+  });
+
+  it('a second tap while a login runs is ignored', async () => {
+    let finish!: (outcome: LoginOutcome) => void;
+    const { page, procedure } = setUp('web', () => new Promise((resolve) => (finish = resolve)));
+    const first = page.login();
+    await page.login();
+    finish({ kind: 'alert', message: 'x' });
+    await first;
+    await page.login();
+    expect(procedure.run).toHaveBeenCalledTimes(2);
+  });
+
+  it('an alert outcome is shown with the login alert and the modal stays', async () => {
+    const { page, alerts, modals } = setUp('web', async () => ({ kind: 'alert', message: '<b>text</b>' }));
+    await page.login();
+    expect(alerts.show).toHaveBeenCalledWith(expect.objectContaining({ header: '', message: '<b>text</b>', buttons: ['閉じる'] }));
+    expect(modals.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each<[RunningPlatform, string[]]>([
+    ['android', ['background #81d4cb', 'dismiss {"is_reload":true}', 'overlay false']],
+    ['ios', ['dismiss {"is_reload":true}', 'overlay false', 'background #81d4cb']],
+    ['web', ['dismiss {"is_reload":true}']],
+  ])('closing on %s restores the status bar around the dismissal', async (platform, expected) => {
+    const { page, steps } = setUp(platform);
+    steps.length = 0;
+    await page.closeModal(true);
+    await settle();
+    expect(steps).toEqual(expected);
+  });
+
+  it.each<[RunningPlatform, 'openSystem' | 'openInApp' | null]>([
+    ['ios', 'openSystem'],
+    ['android', 'openInApp'],
+    ['web', null],
+  ])('the public site on %s opens with %s', (platform, opener) => {
+    const { page, browser } = setUp(platform);
+    page.openCompanyUrl();
+    expect(browser.openSystem).toHaveBeenCalledTimes(opener === 'openSystem' ? 1 : 0);
+    expect(browser.openInApp).toHaveBeenCalledTimes(opener === 'openInApp' ? 1 : 0);
+    if (opener) expect(browser[opener]).toHaveBeenCalledWith(environment.COMPANY_URL2);
+  });
+});

@@ -15,6 +15,7 @@
 import { badgeSources, type BadgeCounts } from './account.js';
 import { BOT_ID, seedExtensions } from '../seed.js';
 import type { MockMember, MockState } from '../state.js';
+import { anyCheck, blockChecks } from './member-links.js';
 import { intParam, rawEnvelope, refuse, type ApiContext, type ApiRoute } from './route.js';
 import { parseSeenList } from './seen-list.js';
 
@@ -128,12 +129,9 @@ function openRoom(table: ChatTable, pairing: Pairing, today: string): void {
   });
 }
 
-/** Members blocked through other areas; each check answers whether `by` blocked `target`. */
-export const blockChecks: ((state: MockState, by: number, target: number) => boolean)[] = [];
-
 function hasBlocked(state: MockState, room: ChatRoom, by: number): boolean {
   const target = partnerIn(room, by);
-  return room.blocked_by === by || blockChecks.some((check) => check(state, by, target));
+  return room.blocked_by === by || anyCheck(blockChecks, state, by, target);
 }
 
 function partnerGone(state: MockState, room: ChatRoom, memberId: number): boolean {

@@ -1,8 +1,12 @@
 import { accountRoutes } from './account.js';
 import { chatRoutes } from './chat.js';
+import { likeRoutes } from './likes.js';
+import { matchingRoutes } from './matching.js';
+import { messageRoutes } from './messages.js';
+import { profileRoutes } from './profile.js';
 import { profileSaveRoutes } from './profile-save.js';
 import { registrationRoutes } from './registration.js';
 import type { ApiRoute } from './route.js';
 
 /** Every API path the mock server answers, one list per area. */
-export const apiRoutes: ApiRoute[] = [...accountRoutes, ...chatRoutes, ...registrationRoutes, ...profileSaveRoutes];
+export const apiRoutes: ApiRoute[] = [...accountRoutes, ...chatRoutes, ...likeRoutes, ...messageRoutes, ...matchingRoutes, ...profileRoutes, ...registrationRoutes, ...profileSaveRoutes];

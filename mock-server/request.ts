@@ -19,6 +19,8 @@ export interface ParsedRequest {
   /** Raw body text (multipart bodies with file contents elided). */
   rawBody: string;
   rawQuery: string;
+  /** "http://host:port" as the client addressed the server. */
+  origin: string;
 }
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {

@@ -77,6 +77,7 @@ async function handleApi(state: MockState, routes: Map<string, ApiRoute>, req: I
     form: [],
     files: [],
     rawBody: '',
+    origin: `http://${req.headers.host ?? 'localhost'}`,
   };
   if (contentType.startsWith('multipart/form-data')) {
     const parts = parseMultipart(body, contentType);

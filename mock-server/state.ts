@@ -145,6 +145,11 @@ export class MockState {
     return ticket;
   }
 
+  /** Forgets every ticket of the member. */
+  endSessions(userId: number): void {
+    for (const [ticket, id] of this.sessions) if (id === userId) this.sessions.delete(ticket);
+  }
+
   memberByTicket(ticket: string | undefined): MockMember | undefined {
     if (!ticket) return undefined;
     const id = this.sessions.get(ticket);

@@ -87,10 +87,6 @@ function newMember(state: MockState, signUp: PendingSignUp, gender: string | und
   };
 }
 
-function endSessions(state: MockState, userId: number): void {
-  for (const [ticket, id] of state.sessions) if (id === userId) state.sessions.delete(ticket);
-}
-
 export const registrationRoutes: ApiRoute[] = [
   {
     method: 'POST',
@@ -126,7 +122,7 @@ export const registrationRoutes: ApiRoute[] = [
         refuse('登録情報を削除できませんでした。');
       }
       ctx.state.members.delete(ctx.member.user_id);
-      endSessions(ctx.state, ctx.member.user_id);
+      ctx.state.endSessions(ctx.member.user_id);
       return {};
     },
   },

@@ -3,7 +3,14 @@ import { addApproach, addLike } from './likes.js';
 import { addTalkMessage, hoursFromNow, startTalk } from './talks.js';
 
 /** A like that became an approach, both sent some hours before now. */
-function likeWithApproach(state: MockState, fromId: number, toId: number, hoursAgo: number, seen: boolean, message = 'はじめまして。よろしくお願いします。') {
+function likeWithApproach(
+  state: MockState,
+  fromId: number,
+  toId: number,
+  hoursAgo: number,
+  seen: boolean,
+  message = 'はじめまして。よろしくお願いします。',
+) {
   const at = hoursFromNow(state, -hoursAgo);
   addLike(state, fromId, toId, at);
   return addApproach(state, fromId, toId, message, at, seen ? 1 : 0);

@@ -63,7 +63,14 @@ interface ChatTable {
 }
 
 function chatTable(state: MockState): ChatTable {
-  return state.table<ChatTable>('chat', () => ({ pairings: [], nullRecords: [], rooms: [], messages: [], nextRoomId: 1, nextMessageId: 1 }));
+  return state.table<ChatTable>('chat', () => ({
+    pairings: [],
+    nullRecords: [],
+    rooms: [],
+    messages: [],
+    nextRoomId: 1,
+    nextMessageId: 1,
+  }));
 }
 
 export function seedChat(state: MockState): void {
@@ -328,7 +335,9 @@ export function shareRoom(state: MockState, a: number, b: number): boolean {
 export function oneDayChatBadge(state: MockState, member: MockMember): Partial<BadgeCounts> {
   const room = todayRoom(state, member.user_id);
   if (!room || !isTalking(state, room, member.user_id)) return {};
-  const unread = chatTable(state).messages.filter((m) => m.room_id === room.room_id && m.user_id !== member.user_id && m.status === 0).length;
+  const unread = chatTable(state).messages.filter(
+    (m) => m.room_id === room.room_id && m.user_id !== member.user_id && m.status === 0,
+  ).length;
   return { one_day_chat: Math.max(unread, room.seen.includes(member.user_id) ? 0 : 1) };
 }
 

@@ -54,7 +54,14 @@ export function addLike(state: MockState, fromId: number, toId: number, at = sta
   return like;
 }
 
-export function addApproach(state: MockState, fromId: number, toId: number, message: string, at = state.clock.format(), status: 0 | 1 = 0): Approach {
+export function addApproach(
+  state: MockState,
+  fromId: number,
+  toId: number,
+  message: string,
+  at = state.clock.format(),
+  status: 0 | 1 = 0,
+): Approach {
   const table = likeTable(state);
   const approach: Approach = { approach_id: table.nextId++, from_id: fromId, to_id: toId, message, i_date: at, status };
   table.approaches.push(approach);
@@ -98,7 +105,12 @@ function talkCounters(state: MockState, other: number, viewer: number) {
   };
 }
 
-function row(state: MockState, viewer: number, other: number, item: { approach_id: number; i_date: string; message: string; status: 0 | 1 }) {
+function row(
+  state: MockState,
+  viewer: number,
+  other: number,
+  item: { approach_id: number; i_date: string; message: string; status: 0 | 1 },
+) {
   const member = state.members.get(other);
   return {
     approach_id: item.approach_id,
@@ -128,7 +140,8 @@ function newestFirst<T extends { i_date: string }>(items: T[], id: (item: T) => 
 function approachRows(ctx: ApiContext, received: boolean) {
   const me = ctx.member.user_id;
   const items = likeTable(ctx.state).approaches.filter(
-    (a) => (received ? a.to_id : a.from_id) === me && !talkOf(ctx.state, a.approach_id) && visible(ctx.state, received ? a.from_id : a.to_id),
+    (a) =>
+      (received ? a.to_id : a.from_id) === me && !talkOf(ctx.state, a.approach_id) && visible(ctx.state, received ? a.from_id : a.to_id),
   );
   return newestFirst(items, (a) => a.approach_id).map((a) => row(ctx.state, me, received ? a.from_id : a.to_id, a));
 }
@@ -140,7 +153,12 @@ function likeRows(ctx: ApiContext, received: boolean, since = '') {
   );
   return newestFirst(items, (l) => l.like_id).map((l) => {
     const approach = likeTable(ctx.state).approaches.find((a) => a.from_id === l.from_id && a.to_id === l.to_id);
-    return row(ctx.state, me, received ? l.from_id : l.to_id, { approach_id: approach?.approach_id ?? l.like_id, i_date: l.i_date, message: '', status: 1 });
+    return row(ctx.state, me, received ? l.from_id : l.to_id, {
+      approach_id: approach?.approach_id ?? l.like_id,
+      i_date: l.i_date,
+      message: '',
+      status: 1,
+    });
   });
 }
 

@@ -81,7 +81,9 @@ function save(ctx: ApiContext) {
 
 /** A member's latest answer: today's, else the one of the latest day answered. */
 function latestAnswer(state: MockState, userId: number): DailyAnswer | undefined {
-  const earlier = matchingTable(state).answers.filter((a) => a.user_id === userId).sort((x, y) => (x.question_date < y.question_date ? 1 : -1));
+  const earlier = matchingTable(state)
+    .answers.filter((a) => a.user_id === userId)
+    .sort((x, y) => (x.question_date < y.question_date ? 1 : -1));
   return dailyAnswer(state, userId, state.clock.today()) ?? earlier[0];
 }
 

@@ -17,8 +17,19 @@ import { averageRatings, talkOf, talkStatusFor } from './talks.js';
 const ETO = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'];
 /** Star signs with the last day (month * 100 + day) of each, in calendar order. */
 const ZODIAC: [string, number][] = [
-  ['山羊座', 119], ['水瓶座', 218], ['魚座', 320], ['牡羊座', 419], ['牡牛座', 520], ['双子座', 621],
-  ['蟹座', 722], ['獅子座', 822], ['乙女座', 922], ['天秤座', 1023], ['蠍座', 1122], ['射手座', 1221], ['山羊座', 1231],
+  ['山羊座', 119],
+  ['水瓶座', 218],
+  ['魚座', 320],
+  ['牡羊座', 419],
+  ['牡牛座', 520],
+  ['双子座', 621],
+  ['蟹座', 722],
+  ['獅子座', 822],
+  ['乙女座', 922],
+  ['天秤座', 1023],
+  ['蠍座', 1122],
+  ['射手座', 1221],
+  ['山羊座', 1231],
 ];
 
 /** A field saved through the profile editors, else the given fallback. */
@@ -60,7 +71,11 @@ export function profileRecord(state: MockState, viewer: number, member: MockMemb
   const text = (name: string, fallback: string | number | null = '') => saved(member, name, fallback);
   const slots = photoSlots(state, member).map((slot) => ({ name: slot.name, auth: slot.auth ? 1 : 0, shown: slot.auth ? slot.name : '' }));
   const ratings = averageRatings(state, member.user_id);
-  const { favorited, like, liked, approached, approach_status, approach_end_date, approach_id, to_id } = relation(state, viewer, member.user_id);
+  const { favorited, like, liked, approached, approach_status, approach_end_date, approach_id, to_id } = relation(
+    state,
+    viewer,
+    member.user_id,
+  );
   const boys = text('child_boy', null);
   const girls = text('child_girl', null);
   return {
@@ -152,7 +167,14 @@ function shownMember(ctx: ApiContext): MockMember | undefined {
 }
 
 function simpleRecord(member: MockMember) {
-  return { user_id: member.user_id, handle: member.handle, age: member.age, residence: member.residence, picture: member.pictures[0] ?? '', tweet: member.tweet };
+  return {
+    user_id: member.user_id,
+    handle: member.handle,
+    age: member.age,
+    residence: member.residence,
+    picture: member.pictures[0] ?? '',
+    tweet: member.tweet,
+  };
 }
 
 function communityRows(state: MockState, member: MockMember) {
@@ -160,7 +182,14 @@ function communityRows(state: MockState, member: MockMember) {
     const community = state.communities.find((c) => c.community_id === id);
     if (!community) return [];
     const category = state.categories.find((c) => c.category_id === community.category_id);
-    return [{ community_id: id, category_id: community.category_id, community_name: community.community_name, category_name: category?.category_name ?? '' }];
+    return [
+      {
+        community_id: id,
+        category_id: community.category_id,
+        community_name: community.community_name,
+        category_name: category?.category_name ?? '',
+      },
+    ];
   });
 }
 

@@ -90,7 +90,11 @@ export function talkOf(state: MockState, approachId: number | undefined): Talk |
 }
 
 /** Opens the talk of an approach, starting now. */
-export function startTalk(state: MockState, approach: { approach_id: number; from_id: number; to_id: number }, opened = state.clock.format()): Talk {
+export function startTalk(
+  state: MockState,
+  approach: { approach_id: number; from_id: number; to_id: number },
+  opened = state.clock.format(),
+): Talk {
   const start = parseLocal(opened);
   const talk: Talk = {
     approach_id: approach.approach_id,
@@ -104,13 +108,23 @@ export function startTalk(state: MockState, approach: { approach_id: number; fro
   return talk;
 }
 
-export function addTalkMessage(state: MockState, talk: Talk, userId: number, message: string, at = state.clock.format(), status: 0 | 1 = 0): void {
+export function addTalkMessage(
+  state: MockState,
+  talk: Talk,
+  userId: number,
+  message: string,
+  at = state.clock.format(),
+  status: 0 | 1 = 0,
+): void {
   const table = talkTable(state);
   table.messages.push({ message_row_id: table.nextRowId++, approach_id: talk.approach_id, user_id: userId, message, i_date: at, status });
 }
 
 /** Average ratings a member received from closed talks; null while there are none. */
-export function averageRatings(state: MockState, memberId: number): { humor: number | null; manner: number | null; communication: number | null } {
+export function averageRatings(
+  state: MockState,
+  memberId: number,
+): { humor: number | null; manner: number | null; communication: number | null } {
   const given = talkTable(state).ratings.filter((r) => r.of === memberId);
   const average = (key: 'humor' | 'manner' | 'communication') =>
     given.length === 0 ? null : Math.round((given.reduce((sum, r) => sum + r[key], 0) / given.length) * 10) / 10;

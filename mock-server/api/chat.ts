@@ -9,7 +9,7 @@
  *   2 たろう ↔ 6 ゆみ     an open room with a short history; 6's last message is unread by 2
  *   5 まこと ↔ 12 ばい    an open room; 12's own `target` is "バイ"
  *   3 けんじ ↔ 7 あいこ   closed by 7 (7 closed it, 3 sees it closed by the partner)
- *   4 ひろし ↔ 9 にゅうりょく  4 blocked 9 (`blocked` 1 for 4, `was_blocked` 1 for 9)
+ *   4 ひろし ↔ 9 にゅうりょく  4 blocked 9 in the block list (`blocked` 1 for 4, `was_blocked` 1 for 9)
  * A room whose partner has withdrawn cannot be entered (`status` true).
  */
 import { badgeSources, type BadgeCounts } from './account.js';
@@ -26,7 +26,6 @@ interface Pairing {
   from_id: number;
   to_id: number;
   closed_by?: number;
-  blocked_by?: number;
   /** Messages every new room of this pairing starts with. */
   history?: { user_id: number; message: string; read: boolean }[];
 }
@@ -37,7 +36,6 @@ export interface ChatRoom {
   from_id: number;
   to_id: number;
   closed_by: number | null;
-  blocked_by: number | null;
   /** Members who have seen the room. */
   seen: number[];
   i_date: string;
@@ -88,7 +86,7 @@ export function seedChat(state: MockState): void {
     },
     { from_id: 5, to_id: 12 },
     { from_id: 3, to_id: 7, closed_by: 7 },
-    { from_id: 4, to_id: 9, blocked_by: 4 },
+    { from_id: 4, to_id: 9 },
   );
 }
 
@@ -118,7 +116,6 @@ function openRoom(table: ChatTable, pairing: Pairing, today: string): void {
     from_id: pairing.from_id,
     to_id: pairing.to_id,
     closed_by: pairing.closed_by ?? null,
-    blocked_by: pairing.blocked_by ?? null,
     seen: [],
     i_date: `${today} 12:00:00`,
   };
@@ -138,7 +135,7 @@ function openRoom(table: ChatTable, pairing: Pairing, today: string): void {
 
 function hasBlocked(state: MockState, room: ChatRoom, by: number): boolean {
   const target = partnerIn(room, by);
-  return room.blocked_by === by || anyCheck(blockChecks, state, by, target);
+  return anyCheck(blockChecks, state, by, target);
 }
 
 function partnerGone(state: MockState, room: ChatRoom, memberId: number): boolean {

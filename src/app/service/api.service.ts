@@ -50,9 +50,13 @@ export class ApiService {
     );
   }
 
-  postJson<T = any>(params: HttpParams = newParams()): Promise<T> {
+  /** `sent` learns the ticket the request goes out with (the empty text for none). */
+  postJson<T = any>(params: HttpParams = newParams(), sent?: (ticket: string) => void): Promise<T> {
     const url = this.begin('postJson');
-    return this.send('postJson', url, (ticket) => this.http.post<IApiResponse<T>>(url, withTicket(params, ticket)));
+    return this.send('postJson', url, (ticket) => {
+      sent?.(ticket ?? '');
+      return this.http.post<IApiResponse<T>>(url, withTicket(params, ticket));
+    });
   }
 
   uploadFile<T = any>(column: string, upload_name: string, filename: string, data: UploadData): Promise<T> {
@@ -116,7 +120,7 @@ function withTicket(params: HttpParams, ticket: string | null): HttpParams {
 export function unwrap<T>(body: IApiResponse<T> | null | false | 0 | ''): T {
   if (!body) throw NO_DATA;
   if (API_IS_ERROR(body)) {
-    trace('ApiService refused', String(body.status), body.error ?? '');
+    trace('ApiService refused');
     throw body.error;
   }
   return body.data as T;

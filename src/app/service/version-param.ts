@@ -1,0 +1,4 @@
+/** The callers' version record, filled with the app's own version. */
+export interface IVersionParam {
+  version: string;
+}

@@ -7,6 +7,9 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { CommonHeaderModule } from './common-header/common-header.module';
+import { ModalLoginPageModule } from './modal-login/modal-login.module';
+import { ModalMailForgetPageModule } from './modal-mail-forget/modal-mail-forget.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -16,6 +19,10 @@ import { AppComponent } from './app.component';
     IonicStorageModule.forRoot(),
     FormsModule,
     AppRoutingModule,
+    CommonHeaderModule,
+    // Modal pages any screen can open.
+    ModalLoginPageModule,
+    ModalMailForgetPageModule,
   ],
   providers: [provideHttpClient(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
   bootstrap: [AppComponent],

@@ -1,0 +1,51 @@
+import type { FailureKind } from '../mock-server/state.js';
+import { loginAs, readStoreValue } from './app-helpers.js';
+import { expect, requestsTo, test } from './fixtures.js';
+
+const AUTH_FAILED = '認証できませんでした。';
+const MAINTENANCE = 'システムメンテナンス中です。しばらくお待ちください。';
+
+const REFUSALS: [string, FailureKind, string, boolean][] = [
+  ['a refusal by the server', 'refusal', AUTH_FAILED, true],
+  ['HTTP 503', 'http503', MAINTENANCE, false],
+  ['no answer', 'no-answer', MAINTENANCE, false],
+  ['an HTML page with status 200', 'html200', AUTH_FAILED, false],
+];
+
+for (const [failure, kind, text, withLoginModal] of REFUSALS) {
+  test(`a guarded screen whose login check meets ${failure} explains it and returns home`, async ({ page, mock }) => {
+    await loginAs(page, mock, 'demo@example.com', { path: '/splash' });
+    // The browser sends a request once more when its connection closes without an answer.
+    const times = kind === 'no-answer' ? 5 : 1;
+    mock.state.failures.set('/login/check', [{ kind, error: '<b>セッション切れ</b>', times }]);
+
+    await page.goto(`${mock.url}/tabs/mypage`);
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(text);
+    await expect(alert).not.toContainText('セッション切れ');
+    await expect(page).toHaveURL(/\/tabs\/search_result$/);
+    await expect(page.locator('ion-modal app-modal-login')).toHaveCount(withLoginModal ? 1 : 0);
+    await alert.getByRole('button', { name: '閉じる' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+}
+
+test('a signed-in member passes the guard', async ({ page, mock }) => {
+  await loginAs(page, mock, 'demo@example.com', { path: '/tabs/mypage' });
+  await expect(page).toHaveURL(/\/tabs\/mypage$/);
+  await expect(page.getByText('マイページ').first()).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('without a stored session a guarded screen returns home without asking the server or explaining', async ({ page, mock }) => {
+  await page.goto(`${mock.url}/splash`);
+  await expect(page).toHaveURL(/\/toturial$/);
+  await expect.poll(() => readStoreValue(page, 'value2')).toBe('passToturial2');
+  const checksBefore = requestsTo(mock, '/login/check').length;
+  await page.goto(`${mock.url}/setting`);
+  await expect(page).toHaveURL(/\/tabs\/search_result$/);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  // The only checks are the home list's own resolvers, sent without a ticket.
+  for (const request of requestsTo(mock, '/login/check').slice(checksBefore)) expect(request.body).not.toContain('ticket=');
+});

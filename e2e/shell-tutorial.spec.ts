@@ -1,0 +1,39 @@
+import { loginAs, passTutorial, readStoreValue } from './app-helpers.js';
+import { expect, test } from './fixtures.js';
+
+test('a fresh browser shows the tutorial once and its start leads to the home list', async ({ page, mock }) => {
+  await page.goto(`${mock.url}/`);
+  await expect(page).toHaveURL(/\/toturial$/);
+  await expect(page.locator('app-before-login swiper-slide')).toHaveCount(3);
+  await expect(page.locator('app-before-login .swiper-pagination-bullet')).toHaveCount(3);
+  await expect(page.locator('app-before-login .slide1 .heading')).toBeInViewport();
+
+  await passTutorial(page);
+  expect(await readStoreValue(page, 'value2')).toBe('passToturial2');
+
+  await page.goBack();
+  await expect(page).not.toHaveURL(/toturial/);
+
+  await page.goto(`${mock.url}/`);
+  await expect(page).toHaveURL(/\/tabs\/search_result$/);
+  // The first-run check has had its store read; the tutorial must not come back.
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/tabs\/search_result$/);
+});
+
+test('swiping moves between the slides without their buttons', async ({ page, mock }) => {
+  await page.goto(`${mock.url}/`);
+  await expect(page).toHaveURL(/\/toturial$/);
+  const slider = page.locator('app-before-login swiper-container');
+  await expect(page.locator('app-before-login .slide1 .action')).toBeInViewport();
+  await slider.evaluate((element: HTMLElement & { swiper: { slideTo(index: number): void } }) => element.swiper.slideTo(2));
+  await expect(page.locator('app-before-login .slide3 .action')).toBeInViewport();
+  await page.locator('app-before-login .slide3 .action').click();
+  await expect(page).toHaveURL(/\/tabs\/search_result$/);
+});
+
+test('the splash page opens by its address without a session', async ({ page, mock }) => {
+  await loginAs(page, mock, 'demo@example.com', { path: '/splash' });
+  await expect(page.locator('app-splash ion-title')).toHaveText('Splash');
+  await expect(page.locator('app-splash app-common-header')).toHaveCount(0);
+});

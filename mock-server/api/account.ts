@@ -81,13 +81,14 @@ export const accountRoutes: ApiRoute[] = [
   },
   { method: 'GET', path: '/user/status', handle: (ctx) => ({ logout: ctx.member.force_logout }) },
   {
-    method: 'POST',
+    method: 'GET',
     path: '/user/infomation',
     handle(ctx) {
-      if (ctx.param('user_id') !== String(ctx.member.user_id) || ctx.param('password') !== ctx.member.password) {
-        refuse('パスワードが変更されました。');
-      }
-      return { user_id: ctx.member.user_id };
+      // Without a password there is nothing to check (a browser keeps none).
+      const password = ctx.param('password');
+      if (!password || password === 'null' || password === 'undefined') refuse('パスワードがありません。');
+      const accepted = ctx.param('user_id') === String(ctx.member.user_id) && password === ctx.member.password;
+      return { status: accepted ? 1 : 0 };
     },
   },
 ];

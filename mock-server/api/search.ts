@@ -1,0 +1,116 @@
+/**
+ * The member search and the hobby communities.
+ *
+ * The search lists approved members of the other gender (never the searcher, a withdrawn member,
+ * the hint bot or a member blocked either way), filtered by the conditions it receives:
+ * community_id, residence_id[], age_min/age_max, height_min/height_max, body[], alcohol, smoking.
+ */
+import { BOT_ID } from '../seed.js';
+import type { MockCommunity, MockMember, MockState } from '../state.js';
+import { anyCheck, blockChecks } from './member-links.js';
+import { intParam, refuse, type ApiContext, type ApiRoute } from './route.js';
+
+/** Further reasons to leave a member out of a search; other areas push theirs. */
+export const searchExclusions: ((state: MockState, searcher: MockMember, member: MockMember) => boolean)[] = [
+  (state, searcher, member) => anyCheck(blockChecks, state, searcher.user_id, member.user_id) || anyCheck(blockChecks, state, member.user_id, searcher.user_id),
+];
+
+function inRange(value: number, min: number | undefined, max: number | undefined): boolean {
+  return (min === undefined || value >= min) && (max === undefined || value <= max);
+}
+
+function matches(ctx: ApiContext, member: MockMember): boolean {
+  const community = intParam(ctx, 'community_id');
+  if (community !== undefined && !member.communities.includes(community)) return false;
+  const places = ctx.list('residence_id').map(Number);
+  if (places.length > 0 && !places.includes(member.residence_id)) return false;
+  if (!inRange(member.age, intParam(ctx, 'age_min'), intParam(ctx, 'age_max'))) return false;
+  if (!inRange(member.height, intParam(ctx, 'height_min'), intParam(ctx, 'height_max'))) return false;
+  const bodies = ctx.list('body');
+  if (bodies.length > 0 && !bodies.includes(member.body)) return false;
+  for (const name of ['alcohol', 'smoking'] as const) {
+    const wanted = ctx.param(name);
+    if (wanted !== undefined && wanted !== '' && member[name] !== wanted) return false;
+  }
+  return true;
+}
+
+export function searchMembers(ctx: ApiContext) {
+  const me = ctx.member;
+  return [...ctx.state.members.values()]
+    .filter(
+      (m) =>
+        m.user_id !== me.user_id &&
+        m.user_id !== BOT_ID &&
+        m.gender !== me.gender &&
+        m.status === '承認済' &&
+        !m.withdrawn &&
+        !searchExclusions.some((exclude) => exclude(ctx.state, me, m)) &&
+        matches(ctx, m),
+    )
+    .map((m) => ({ user_id: m.user_id, handle: m.handle, age: m.age, residence: m.residence, picture: m.pictures[0] ?? '', tweet: m.tweet }));
+}
+
+function categoryName(state: MockState, categoryId: number): string {
+  return state.categories.find((c) => c.category_id === categoryId)?.category_name ?? '';
+}
+
+function communityById(ctx: ApiContext): MockCommunity | undefined {
+  const id = intParam(ctx, 'community_id');
+  return ctx.state.communities.find((c) => c.community_id === id);
+}
+
+function withCategory(state: MockState, c: MockCommunity) {
+  return { community_id: c.community_id, community_name: c.community_name, category_id: c.category_id, category_name: categoryName(state, c.category_id) };
+}
+
+export const searchRoutes: ApiRoute[] = [
+  { method: 'POST', path: '/search/index', handle: searchMembers },
+  { method: 'POST', path: '/community/category', handle: (ctx) => ctx.state.categories.map((c) => ({ ...c })) },
+  {
+    method: 'POST',
+    path: '/community/index',
+    handle(ctx) {
+      const category = intParam(ctx, 'category_id');
+      return ctx.state.communities
+        .filter((c) => c.category_id === category)
+        .map((c) => ({ community_id: c.community_id, community_name: c.community_name }));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/community/get',
+    handle(ctx) {
+      const community = communityById(ctx);
+      if (!community) return null;
+      return { ...withCategory(ctx.state, community), is_joined: ctx.member.communities.includes(community.community_id) ? 1 : 0 };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/community/join',
+    handle(ctx) {
+      const community = communityById(ctx) ?? refuse('コミュニティが見つかりません。');
+      if (!ctx.member.communities.includes(community.community_id)) ctx.member.communities.push(community.community_id);
+      return { community_id: community.community_id, is_joined: 1 };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/community/leave',
+    handle(ctx) {
+      const community = communityById(ctx) ?? refuse('コミュニティが見つかりません。');
+      ctx.member.communities = ctx.member.communities.filter((id) => id !== community.community_id);
+      return { community_id: community.community_id, is_joined: 0 };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/community/hint',
+    handle(ctx) {
+      const member = ctx.state.members.get(intParam(ctx, 'user_id') ?? -1);
+      if (!member) return [];
+      return ctx.state.communities.filter((c) => member.communities.includes(c.community_id)).map((c) => withCategory(ctx.state, c));
+    },
+  },
+];

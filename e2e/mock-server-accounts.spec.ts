@@ -242,6 +242,15 @@ test.describe('favourites, blocks, evaluations and notices', () => {
   });
 });
 
+test('notices link to pages the service itself serves, newest first', async ({ mock }) => {
+  const rows = (await call<{ notice_date: string; notice_url: string }[]>(mock, 'GET', '/notice/index', {}, await ticketFor(mock, 1))).data!;
+  expect(rows.map((r) => r.notice_date)).toEqual(rows.map((r) => r.notice_date).sort().reverse());
+  for (const row of rows) {
+    expect(new URL(row.notice_url).origin).toBe(new URL(mock.url).origin);
+    expect((await fetch(row.notice_url)).status).toBe(200);
+  }
+});
+
 test.describe('account changes', () => {
   test('an address change takes effect only with the code mailed to the new address', async ({ mock }) => {
     const ticket = await ticketFor(mock, 2);

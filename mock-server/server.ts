@@ -77,7 +77,7 @@ async function handleApi(state: MockState, routes: Map<string, ApiRoute>, req: I
     form: [],
     files: [],
     rawBody: '',
-    origin: `http://${req.headers.host ?? 'localhost'}`,
+    origin: ownOrigin(req),
   };
   if (contentType.startsWith('multipart/form-data')) {
     const parts = parseMultipart(body, contentType);
@@ -193,6 +193,13 @@ function serveStatic(root: string, path: string, res: ServerResponse) {
   }
   res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
   createReadStream(file).pipe(res);
+}
+
+/** The origin the client used, when it is a loopback name; the server's own address otherwise. */
+function ownOrigin(req: IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  if (/^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(host)) return `http://${host}`;
+  return `http://localhost:${req.socket.localPort ?? ''}`;
 }
 
 function isLoopback(req: IncomingMessage): boolean {

@@ -28,8 +28,11 @@ describe('community tiles of a profile', () => {
     expect(tile.route).toEqual(['/tabs/search_result', 4, '料理/カフェ', 2]);
   });
 
-  it('gives no icon or route for ids that are not whole numbers', () => {
-    const [tile] = communityTiles([{ community_id: '../x', community_name: 'n', category_id: 2 }]).first;
-    expect([tile.icon, tile.route]).toEqual([null, null]);
+  it.each<[string, ICommunityTileSource, string | null]>([
+    ['a community id that is not a whole number', { community_id: '../x', community_name: 'n', category_id: 2 }, null],
+    ['no category', { community_id: 4, community_name: 'n' }, `${environment.COMMUNITY_IMAGE_BASE_URL}4.jpg`],
+  ])('gives no route for %s', (_case, row, icon) => {
+    const [tile] = communityTiles([row]).first;
+    expect([tile.icon, tile.route]).toEqual([icon, null]);
   });
 });

@@ -5,7 +5,7 @@ import { isWholeId } from './member-image';
 export interface ICommunityTileSource {
   community_id: number | string;
   community_name: string;
-  category_id: number | string;
+  category_id?: number | string;
 }
 
 export interface ICommunityTile<T extends ICommunityTileSource = ICommunityTileSource> {
@@ -35,11 +35,12 @@ export function communityIconUrl(communityId: unknown): string | null {
 }
 
 export function communityTile<T extends ICommunityTileSource>(row: T): ICommunityTile<T> {
-  const routable = isWholeId(row.community_id) && isWholeId(row.category_id);
+  const { community_id, community_name, category_id } = row;
+  const routable = isWholeId(community_id) && isWholeId(category_id);
   return {
     row,
-    icon: communityIconUrl(row.community_id),
-    route: routable ? ['/tabs/search_result', row.community_id, row.community_name, row.category_id] : null,
+    icon: communityIconUrl(community_id),
+    route: routable ? ['/tabs/search_result', community_id, community_name, category_id] : null,
   };
 }
 

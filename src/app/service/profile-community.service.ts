@@ -1,22 +1,15 @@
 import { Injectable } from '@angular/core';
+import type { ICommunityItem } from './community.service';
 import { Endpoint } from './endpoint-client';
 import type { IProfileParam } from './profile.service';
 import { guardedId, namedParams } from './request-params';
-
-/** A hobby community a member has joined. */
-export interface IProfileCommunityItem {
-  community_id: number;
-  category_id: number;
-  community_name: string;
-  category_name: string;
-}
 
 @Injectable({ providedIn: 'root' })
 export class ProfileCommunityService extends Endpoint('ProfileCommunityService') {
   readonly API_PATH = '/profile/community';
 
   /** The member's communities in the server's order, possibly with empty elements. */
-  get(param: IProfileParam): Promise<(IProfileCommunityItem | null)[] | null | undefined> {
+  get(param: IProfileParam): Promise<(ICommunityItem | null)[] | null | undefined> {
     return this.sendGet('get', this.API_PATH, namedParams([['user_id', guardedId(param.user_id)]]));
   }
 }

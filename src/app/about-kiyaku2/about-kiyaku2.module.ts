@@ -1,6 +1,16 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('velisto 利用規約', 'user_regist')] })
+@Component({ selector: 'app-about-kiyaku2', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class AboutPage extends PlaceholderPage {
+  readonly title = 'velisto 利用規約';
+  override readonly backUrl = 'user_regist';
+}
+
+@NgModule({
+  declarations: [AboutPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
+})
 export class AboutKiyaku2PageModule {}

@@ -1,6 +1,16 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('ブロックリスト', '/tabs/mypage/setting')] })
+@Component({ selector: 'app-block-list', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class BlockListPage extends PlaceholderPage {
+  readonly title = 'ブロックリスト';
+  override readonly backUrl = '/tabs/mypage/setting';
+}
+
+@NgModule({
+  declarations: [BlockListPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: BlockListPage }])],
+})
 export class BlockListPageModule {}

@@ -1,6 +1,16 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('趣味・関心のあること', '/tabs/community_category')] })
+@Component({ selector: 'app-community', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class CommunityPage extends PlaceholderPage {
+  readonly title = '趣味・関心のあること';
+  override readonly backUrl = '/tabs/community_category';
+}
+
+@NgModule({
+  declarations: [CommunityPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: CommunityPage }])],
+})
 export class CommunityPageModule {}

@@ -1,6 +1,16 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('評価', '/tabs/mypage')] })
+@Component({ selector: 'app-evaluation', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class EvaluationPage extends PlaceholderPage {
+  readonly title = '評価';
+  override readonly backUrl = '/tabs/mypage';
+}
+
+@NgModule({
+  declarations: [EvaluationPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: EvaluationPage }])],
+})
 export class EvaluationPageModule {}

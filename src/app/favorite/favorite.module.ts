@@ -1,6 +1,16 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('お気に入り', '/tabs/mypage')] })
+@Component({ selector: 'app-favorite', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class FavoritePage extends PlaceholderPage {
+  readonly title = 'お気に入り';
+  override readonly backUrl = '/tabs/mypage';
+}
+
+@NgModule({
+  declarations: [FavoritePage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: FavoritePage }])],
+})
 export class FavoritePageModule {}

@@ -114,8 +114,8 @@ export class AuthGuard {
         return;
       case 'refused':
         if (this.loginModalOpen) return;
-        void this.loginModal();
-        void this.wrongAlert(AUTH_FAILED_TEXT);
+        // Overlays stack in the order they are created: the alert follows the modal so it shows above it.
+        void this.loginModal().finally(() => this.wrongAlert(AUTH_FAILED_TEXT));
     }
   }
 

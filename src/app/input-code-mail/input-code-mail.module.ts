@@ -1,6 +1,16 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('確認コードの入力', '/tabs/mypage/mail_change')] })
+@Component({ selector: 'app-input-code-mail', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class InputCodeMailPage extends PlaceholderPage {
+  readonly title = '確認コードの入力';
+  override readonly backUrl = '/tabs/mypage/mail_change';
+}
+
+@NgModule({
+  declarations: [InputCodeMailPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: InputCodeMailPage }])],
+})
 export class InputCodeMailPageModule {}

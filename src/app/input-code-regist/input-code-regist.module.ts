@@ -1,6 +1,16 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('確認コードの入力', '/user_regist')] })
+@Component({ selector: 'app-input-code-regist', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class InputCodeRegistPage extends PlaceholderPage {
+  readonly title = '確認コードの入力';
+  override readonly backUrl = '/user_regist';
+}
+
+@NgModule({
+  declarations: [InputCodeRegistPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: InputCodeRegistPage }])],
+})
 export class InputCodeRegistPageModule {}

@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('アプローチ')] })
+@Component({ selector: 'app-modal-approach-message', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class ModalApproachMessagePage extends PlaceholderPage {
+  readonly title = 'アプローチ';
+}
+
+@NgModule({
+  declarations: [ModalApproachMessagePage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalApproachMessagePage }])],
+})
 export class ModalApproachMessagePageModule {}

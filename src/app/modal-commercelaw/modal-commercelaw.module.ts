@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('特定商取引法に基づく表記')] })
+@Component({ selector: 'app-modal-commercelaw', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class ModalCommercelawPage extends PlaceholderPage {
+  readonly title = '特定商取引法に基づく表記';
+}
+
+@NgModule({
+  declarations: [ModalCommercelawPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalCommercelawPage }])],
+})
 export class ModalCommercelawPageModule {}

@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('評価')] })
+@Component({ selector: 'app-modal-evaluation', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class ModalEvaluationPage extends PlaceholderPage {
+  readonly title = '評価';
+}
+
+@NgModule({
+  declarations: [ModalEvaluationPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalEvaluationPage }])],
+})
 export class ModalEvaluationPageModule {}

@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('velistoご利用ガイド')] })
+@Component({ selector: 'app-modal-guide', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class ModalGuidePage extends PlaceholderPage {
+  readonly title = 'velistoご利用ガイド';
+}
+
+@NgModule({
+  declarations: [ModalGuidePage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalGuidePage }])],
+})
 export class ModalGuidePageModule {}

@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('1dayトーク')] })
+@Component({ selector: 'app-modal-one-day-talk-fail', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class ModalOneDayTalkFailPage extends PlaceholderPage {
+  readonly title = '1dayトーク';
+}
+
+@NgModule({
+  declarations: [ModalOneDayTalkFailPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalOneDayTalkFailPage }])],
+})
 export class ModalOneDayTalkFailPageModule {}

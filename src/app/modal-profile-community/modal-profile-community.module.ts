@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('コミュニティ')] })
+@Component({ selector: 'app-modal-profile-community', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class ModalProfileCommunityPage extends PlaceholderPage {
+  readonly title = 'コミュニティ';
+}
+
+@NgModule({
+  declarations: [ModalProfileCommunityPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalProfileCommunityPage }])],
+})
 export class ModalProfileCommunityPageModule {}

@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('個人情報保護に関する基本方針')] })
+@Component({ selector: 'app-modal-protection', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class ModalProtectionPage extends PlaceholderPage {
+  readonly title = '個人情報保護に関する基本方針';
+}
+
+@NgModule({
+  declarations: [ModalProtectionPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalProtectionPage }])],
+})
 export class ModalProtectionPageModule {}

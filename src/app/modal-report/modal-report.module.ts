@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('通報')] })
+@Component({ selector: 'app-modal-report', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class ModalReportPage extends PlaceholderPage {
+  readonly title = '通報';
+}
+
+@NgModule({
+  declarations: [ModalReportPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalReportPage }])],
+})
 export class ModalReportPageModule {}

@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('velisto 利用規約')] })
+@Component({ selector: 'app-modal-rule', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class ModalRulePage extends PlaceholderPage {
+  readonly title = 'velisto 利用規約';
+}
+
+@NgModule({
+  declarations: [ModalRulePage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalRulePage }])],
+})
 export class ModalRulePageModule {}

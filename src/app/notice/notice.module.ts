@@ -1,6 +1,16 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('お知らせ一覧', '/tabs/mypage')] })
+@Component({ selector: 'app-notice', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class NoticePage extends PlaceholderPage {
+  readonly title = 'お知らせ一覧';
+  override readonly backUrl = '/tabs/mypage';
+}
+
+@NgModule({
+  declarations: [NoticePage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: NoticePage }])],
+})
 export class NoticePageModule {}

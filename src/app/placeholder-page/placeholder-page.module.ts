@@ -1,32 +1,24 @@
-import { Component, inject, ModuleWithProviders, NgModule } from '@angular/core';
-import { ActivatedRoute, RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { Directive, ElementRef, inject, NgModule } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 
-interface PlaceholderData {
-  pageTitle: string;
-  backUrl?: string;
+/** The least page a screen needs while it is not built: the header with its title. */
+export const PLACEHOLDER_TEMPLATE = `<app-common-header [title]="title" [backUrl]="backUrl" (callback)="closeIfModal()"></app-common-header>
+  <ion-content></ion-content>`;
+
+@Directive()
+export abstract class PlaceholderPage {
+  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  abstract readonly title: string;
+  readonly backUrl?: string;
+
+  /** Opened as a modal page, the back control closes it. */
+  closeIfModal(): void {
+    if (this.host.nativeElement.closest('ion-modal')) void this.modals.dismiss();
+  }
 }
 
-/** The least page a route needs while its screen is not built: the header with its title. */
-@Component({
-  selector: 'app-placeholder-page',
-  template: `<app-common-header [title]="page.pageTitle" [backUrl]="page.backUrl"></app-common-header>
-    <ion-content></ion-content>`,
-  standalone: false,
-})
-export class PlaceholderPage {
-  readonly page = inject(ActivatedRoute).snapshot.data as PlaceholderData;
-}
-
-@NgModule({
-  declarations: [PlaceholderPage],
-  imports: [IonicModule, CommonHeaderModule],
-})
+@NgModule({ exports: [IonicModule, CommonHeaderModule] })
 export class PlaceholderPageModule {}
-
-/** The module's one route: the empty path showing the placeholder with this title. */
-export function placeholderRoutes(pageTitle: string, backUrl?: string): ModuleWithProviders<RouterModule> {
-  const data: PlaceholderData = { pageTitle, backUrl };
-  return RouterModule.forChild([{ path: '', component: PlaceholderPage, data }]);
-}

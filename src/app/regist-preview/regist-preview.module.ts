@@ -1,6 +1,16 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('本人確認書類の登録', '/identification')] })
+@Component({ selector: 'app-regist-preview', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class RegistPreviewPage extends PlaceholderPage {
+  readonly title = '本人確認書類の登録';
+  override readonly backUrl = '/identification';
+}
+
+@NgModule({
+  declarations: [RegistPreviewPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: RegistPreviewPage }])],
+})
 export class RegistPreviewPageModule {}

@@ -1,6 +1,16 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderPageModule, placeholderRoutes } from '../placeholder-page/placeholder-page.module';
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
-@NgModule({ imports: [PlaceholderPageModule, placeholderRoutes('設定', '/tabs/mypage')] })
+@Component({ selector: 'app-setting', template: PLACEHOLDER_TEMPLATE, standalone: false })
+export class SettingPage extends PlaceholderPage {
+  readonly title = '設定';
+  override readonly backUrl = '/tabs/mypage';
+}
+
+@NgModule({
+  declarations: [SettingPage],
+  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: SettingPage }])],
+})
 export class SettingPageModule {}

@@ -1,0 +1,132 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import type { ActivatedRouteSnapshot } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { SearchService } from '../service/search.service';
+import { UserLoginCheckService } from '../service/user-login-check.service';
+import { UserStorageService } from '../service/user-storage.service';
+import { UtilsAlertService, type AlertOptions } from '../service/utils-alert.service';
+import { AuthGuard } from './auth.guard';
+
+const COUNTS = { approach: 0, like: 0, evaluate: 0, notice: 0, one_day_chat: 0 };
+const MEMBER = { user_id: 1, ticket: 't1', gender: '女性' };
+
+describe('route guard', () => {
+  let stored: Promise<unknown>;
+  let check: ReturnType<typeof vi.fn>;
+  let alerts: string[];
+  let modalsOpened: number;
+  let dismissModal: (data: unknown) => void;
+  let roots: string[];
+  let resets: number;
+
+  beforeEach(() => {
+    stored = Promise.resolve(MEMBER);
+    check = vi.fn(async () => COUNTS);
+    alerts = [];
+    modalsOpened = 0;
+    roots = [];
+    resets = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserStorageService, useValue: { load: () => stored } },
+        { provide: UserLoginCheckService, useValue: { check } },
+        { provide: SearchService, useValue: { resetUser: () => resets++ } },
+        { provide: NavController, useValue: { navigateRoot: async (path: string) => roots.push(path) } },
+        {
+          provide: UtilsAlertService,
+          useValue: {
+            show: async (options: AlertOptions) => {
+              alerts.push(String(options.message));
+              return { onDidDismiss: () => new Promise(() => undefined) };
+            },
+          },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async () => {
+              modalsOpened++;
+              let closed: (detail: { data: unknown }) => void = () => undefined;
+              const dismissed = new Promise<{ data: unknown }>((resolve) => (closed = resolve));
+              dismissModal = (data) => closed({ data });
+              return { present: async () => undefined, onDidDismiss: () => dismissed };
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  const route = (data: object = {}, parent: object = {}) => ({ data, parent: { data: parent } }) as unknown as ActivatedRouteSnapshot;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['the parent route', {}, { authCheck: COUNTS, user: MEMBER }],
+    ['the route itself', { authCheck: COUNTS, user: MEMBER }, {}],
+  ])('admits at once when %s carries a session', (_case, data, parent) => {
+    expect(TestBed.inject(AuthGuard).canActivate(route(data, parent))).toBe(true);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('does not take a session whose member has no id', async () => {
+    const guard = TestBed.inject(AuthGuard);
+    await expect(guard.canActivate(route({ authCheck: COUNTS, user: { ...MEMBER, user_id: 0 } }))).resolves.toBe(true);
+    expect(check).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['no stored record', () => Promise.resolve(null)],
+    ['a record with an empty ticket', () => Promise.resolve({ ...MEMBER, ticket: '' })],
+    ['a store that cannot be read', () => Promise.reject(new Error('broken'))],
+  ])('with %s refuses quietly without asking the server', async (_case, record) => {
+    stored = record();
+    await expect(TestBed.inject(AuthGuard).canActivate(route())).resolves.toBe(false);
+    expect(check).not.toHaveBeenCalled();
+    expect(roots).toEqual(['/']);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['an answer without counts', () => Promise.resolve(undefined), [], 0],
+    ['an unreachable server', () => Promise.reject(new HttpErrorResponse({ status: 0 })), ['システムメンテナンス中です。しばらくお待ちください。'], 0],
+    ['an HTTP error status', () => Promise.reject(new HttpErrorResponse({ status: 503 })), ['システムメンテナンス中です。しばらくお待ちください。'], 0],
+    ['an unreadable answer', () => Promise.reject(new HttpErrorResponse({ status: 200 })), ['認証できませんでした。'], 0],
+    ['a refusal with the server text', () => Promise.reject('<b>期限切れ</b>'), ['認証できませんでした。'], 1],
+    ['an empty answer', () => Promise.reject('返値がありません。'), ['認証できませんでした。'], 1],
+  ])('refuses on %s, explaining as the member needs', async (_case, answer, shown, modals) => {
+    check.mockImplementation(answer);
+    await expect(TestBed.inject(AuthGuard).canActivate(route())).resolves.toBe(false);
+    await settle();
+    expect(roots).toEqual(['/']);
+    expect(alerts).toEqual(shown);
+    expect(modalsOpened).toBe(modals);
+  });
+
+  it('opens one login modal and one alert for refusals close together', async () => {
+    check.mockRejectedValue('refused');
+    const guard = TestBed.inject(AuthGuard);
+    await Promise.all([guard.canActivate(route()), guard.canActivate(route())]);
+    await settle();
+    expect(modalsOpened).toBe(1);
+    expect(alerts).toHaveLength(1);
+    expect(roots).toEqual(['/', '/']);
+  });
+
+  it.each([
+    [{ is_reload: true }, 1],
+    [{ is_reload: false }, 0],
+    [undefined, 0],
+  ])('after the login modal closes with %j the transport re-reads the record %d time(s)', async (data, expected) => {
+    check.mockRejectedValue('refused');
+    const guard = TestBed.inject(AuthGuard);
+    await guard.canActivate(route());
+    await settle();
+    dismissModal(data);
+    await settle();
+    expect(resets).toBe(expected);
+    await guard.canActivate(route());
+    await settle();
+    expect(modalsOpened).toBe(2);
+  });
+});

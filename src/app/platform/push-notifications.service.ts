@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { PlatformInfoService } from './platform-info.service';
 
@@ -28,11 +28,14 @@ export class PushNotificationsService {
     if (!this.available) return null;
     const permission = await PushNotifications.requestPermissions();
     if (permission.receive !== 'granted') return null;
-    return new Promise<string | null>((resolve) => {
-      void PushNotifications.addListener('registration', (token) => resolve(token.value));
-      void PushNotifications.addListener('registrationError', () => resolve(null));
+    const handles: Promise<PluginListenerHandle>[] = [];
+    const token = await new Promise<string | null>((resolve) => {
+      handles.push(PushNotifications.addListener('registration', (registered) => resolve(registered.value)));
+      handles.push(PushNotifications.addListener('registrationError', () => resolve(null)));
       void PushNotifications.register();
     });
+    for (const handle of handles) void handle.then((listener) => listener.remove());
+    return token;
   }
 
   async subscribeTopic(topic: string): Promise<void> {
@@ -45,9 +48,16 @@ export class PushNotificationsService {
     await PushTopics.unsubscribe({ topic }).catch(() => undefined);
   }
 
-  /** Calls `onTap` when the member taps a notification; foreground arrivals do nothing. */
-  async onTap(onTap: () => void): Promise<void> {
-    if (!this.available) return;
-    await PushNotifications.addListener('pushNotificationActionPerformed', () => onTap());
+  /**
+   * Calls `onTap` with the notification's text when the member opens a
+   * notification; foreground arrivals do nothing. Resolves with a function
+   * that detaches the handler.
+   */
+  async onTap(onTap: (text: string | undefined) => void): Promise<() => void> {
+    if (!this.available) return () => undefined;
+    const listener = await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+      onTap(action.notification.body),
+    );
+    return () => void listener.remove();
   }
 }

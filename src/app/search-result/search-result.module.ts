@@ -1,17 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { CommunityCardComponent } from './community-card.component';
+import { SearchResultPage } from './search-result.page';
+import { TalkStatusBannerComponent } from './talk-status-banner.component';
 
-@Component({
-  selector: 'app-search-result',
-  template: `<ion-header><ion-toolbar><ion-title>登録者一覧</ion-title></ion-toolbar></ion-header>
-    <ion-content><p class="ion-padding">読み込み中</p></ion-content>`,
-  standalone: false,
-})
-export class SearchResultPage {}
+export { SearchResultPage };
 
 @NgModule({
-  declarations: [SearchResultPage],
+  declarations: [SearchResultPage, TalkStatusBannerComponent, CommunityCardComponent],
   imports: [IonicModule, RouterModule.forChild([{ path: '', component: SearchResultPage }])],
 })
 export class SearchResultPageModule {}

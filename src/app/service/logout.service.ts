@@ -49,14 +49,10 @@ export class LogoutService {
     this.snsLogout.logout(param).catch(() => undefined);
   }
 
-  /** The full wipe; should it fail, the login and push records are still removed. */
+  /** The full wipe; whichever of its steps fails, the login and push records do not survive it. */
   private async emptyStore(): Promise<void> {
-    try {
-      await this.storage.clear();
-    } catch {
-      trace('LogoutService wipe failed');
-      await this.storage.clearUser().catch(() => undefined);
-      await this.storage.clearSnsToken().catch(() => undefined);
-    }
+    await this.storage.clear().catch(() => trace('LogoutService wipe failed'));
+    await this.storage.clearUser().catch(() => trace('LogoutService login record not removed'));
+    await this.storage.clearSnsToken().catch(() => trace('LogoutService push record not removed'));
   }
 }

@@ -1,0 +1,171 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ApiService } from './api.service';
+import { MemoryKeyValueStore, memoryStoreProviders } from './testing/memory-stores';
+import { UserCheckResolverService } from './user-check-resolver.service';
+import { UserLoginCheckService, type ILoginCheckResult } from './user-login-check.service';
+import { MY_APP_TIMESTAMPS_STORAGE_KEY, MY_APP_USER_STORAGE_KEY, UserStorageService } from './user-storage.service';
+
+const T0 = new Date(2026, 0, 10, 12, 0, 0).getTime();
+const COUNTS: ILoginCheckResult = { approach: 1, like: 0, evaluate: 2, notice: 0, one_day_chat: 0 };
+const MARKS = { approach: '2026-01-10 11:00:00', like: '', evaluate: '', notice: '' };
+
+const settle = () => new Promise((done) => setTimeout(done));
+
+describe('UserLoginCheckService', () => {
+  let store: MemoryKeyValueStore;
+  let http: HttpTestingController;
+  let api: ApiService;
+  let loginCheck: UserLoginCheckService;
+
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(T0);
+    store = new MemoryKeyValueStore();
+    store.data.set(MY_APP_USER_STORAGE_KEY, JSON.stringify({ user_id: 1, ticket: 'tk1', gender: '女性' }));
+    store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, JSON.stringify(MARKS));
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), ...memoryStoreProviders(store)] });
+    http = TestBed.inject(HttpTestingController);
+    api = TestBed.inject(ApiService);
+    loginCheck = TestBed.inject(UserLoginCheckService);
+    await settle();
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  /** Starts a check and hands back the request it sent, if any. */
+  async function checkSending(): Promise<{ result: Promise<unknown>; request: TestRequest | undefined }> {
+    const result = loginCheck.check();
+    await settle();
+    const [request] = http.match(() => true);
+    return { result, request };
+  }
+
+  async function answeredCheck(data: unknown = COUNTS): Promise<unknown> {
+    const { result, request } = await checkSending();
+    request!.flush({ status: true, error: '', data });
+    return result;
+  }
+
+  it('posts the stored marks in their key order, the ticket last', async () => {
+    const { request } = await checkSending();
+    expect(request!.request.method).toBe('POST');
+    expect(request!.request.url).toMatch(/\/api\/login\/check$/);
+    expect(request!.request.serializeBody()).toBe('approach=2026-01-10%2011%3A00%3A00&like=&evaluate=&notice=&ticket=tk1');
+    request!.flush({ status: true, data: COUNTS });
+  });
+
+  it.each([
+    ['no marks are stored', () => store.data.delete(MY_APP_TIMESTAMPS_STORAGE_KEY)],
+    ['the marks cannot be read', () => store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, '{broken')],
+  ])('sends only the ticket when %s, and answers a check 2 s later from the cache', async (_case, arrange) => {
+    arrange();
+    const { result, request } = await checkSending();
+    expect(request!.request.serializeBody()).toBe('ticket=tk1');
+    request!.flush({ status: true, data: COUNTS });
+    await result;
+    vi.setSystemTime(T0 + 2000);
+    const again = await checkSending();
+    expect(again.request).toBeUndefined();
+    await expect(again.result).resolves.toEqual(COUNTS);
+  });
+
+  it.each([
+    [0, false],
+    [2999, false],
+    [3000, false],
+    [3001, true],
+  ])('a check %s ms after the send of the held answer sends again: %s', async (elapsed, sends) => {
+    const first = await answeredCheck();
+    vi.setSystemTime(T0 + elapsed);
+    const again = await checkSending();
+    expect(again.request !== undefined).toBe(sends);
+    if (again.request) again.request.flush({ status: true, data: { ...COUNTS, like: 5 } });
+    await expect(again.result).resolves.toEqual(sends ? { ...COUNTS, like: 5 } : first);
+  });
+
+  it('measures the window from the send, not the answer, and does not extend it on reuse', async () => {
+    const { result, request } = await checkSending();
+    vi.setSystemTime(T0 + 1000);
+    request!.flush({ status: true, data: COUNTS });
+    await result;
+    vi.setSystemTime(T0 + 2500);
+    expect((await checkSending()).request).toBeUndefined();
+    vi.setSystemTime(T0 + 3001);
+    const late = await checkSending();
+    expect(late.request).toBeDefined();
+    late.request!.flush({ status: true, data: COUNTS });
+  });
+
+  it.each([
+    ['the same marks in another key order', () => store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, JSON.stringify({ like: '', approach: MARKS.approach, evaluate: '', notice: '' }))],
+    ['a newer mark', () => store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, JSON.stringify({ ...MARKS, like: '2026-01-10 12:00:00' }))],
+    ['a new ticket held by the transport', () => (api.user = { user_id: 1, ticket: 'tk2', gender: '女性' })],
+    ['no login record held by the transport', () => (api.user = null)],
+  ])('sends again within the window for %s', async (_case, change) => {
+    await answeredCheck();
+    change();
+    vi.setSystemTime(T0 + 1000);
+    const again = await checkSending();
+    expect(again.request).toBeDefined();
+    again.request!.flush({ status: true, data: COUNTS });
+    await again.result;
+  });
+
+  it.each([
+    ['a refusal', (r: TestRequest) => r.flush({ status: false, error: 'ログインしてください。' })],
+    ['an HTTP failure', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Server Error' })],
+    ['an empty answer', (r: TestRequest) => r.flush(null)],
+  ])('drops the held answer after %s and sends the next check however soon', async (_case, fail) => {
+    await answeredCheck();
+    vi.setSystemTime(T0 + 3001);
+    const failing = await checkSending();
+    fail(failing.request!);
+    await expect(failing.result).rejects.toBeDefined();
+    const next = await checkSending();
+    expect(next.request).toBeDefined();
+    next.request!.flush({ status: true, data: COUNTS });
+    await next.result;
+  });
+
+  it('never reuses an absent answer', async () => {
+    await expect(answeredCheck(null)).resolves.toBeNull();
+    const again = await checkSending();
+    expect(again.request).toBeDefined();
+    again.request!.flush({ status: true, data: COUNTS });
+    await again.result;
+  });
+
+  it('after resetUser sends again and lets the transport read the stored record first', async () => {
+    await answeredCheck();
+    store.data.set(MY_APP_USER_STORAGE_KEY, JSON.stringify({ user_id: 1, ticket: 'tk-new', gender: '女性' }));
+    loginCheck.resetUser();
+    expect(api.is_initStorage).toBe(false);
+    expect(api.user).toBeNull();
+    const again = await checkSending();
+    expect(again.request!.request.serializeBody()).toMatch(/&ticket=tk-new$/);
+    again.request!.flush({ status: true, data: COUNTS });
+    await again.result;
+  });
+
+  it('holds the ticket its own request was sent with, not the one held before the transport read the record', async () => {
+    api.is_initStorage = false;
+    store.data.set(MY_APP_USER_STORAGE_KEY, JSON.stringify({ user_id: 1, ticket: 'tk-read', gender: '女性' }));
+    await answeredCheck();
+    api.user = { user_id: 1, ticket: 'tk1', gender: '女性' };
+    expect((await checkSending()).request).toBeDefined();
+    http.match(() => true).forEach((r) => r.flush({ status: true, data: COUNTS }));
+  });
+
+  it('lets the authCheck resolver give nothing instead of failing', async () => {
+    const resolver = TestBed.inject(UserCheckResolverService);
+    const resolved = resolver.resolve();
+    await settle();
+    http.expectOne(() => true).flush({ status: false, error: 'x' });
+    await expect(resolved).resolves.toBeNull();
+  });
+});

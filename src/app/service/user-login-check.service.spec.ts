@@ -5,7 +5,7 @@ import { ApiService } from './api.service';
 import { MemoryKeyValueStore, memoryStoreProviders } from './testing/memory-stores';
 import { UserCheckResolverService } from './user-check-resolver.service';
 import { UserLoginCheckService, type ILoginCheckResult } from './user-login-check.service';
-import { MY_APP_TIMESTAMPS_STORAGE_KEY, MY_APP_USER_STORAGE_KEY, UserStorageService } from './user-storage.service';
+import { MY_APP_TIMESTAMPS_STORAGE_KEY, MY_APP_USER_STORAGE_KEY } from './user-storage.service';
 
 const T0 = new Date(2026, 0, 10, 12, 0, 0).getTime();
 const COUNTS: ILoginCheckResult = { approach: 1, like: 0, evaluate: 2, notice: 0, one_day_chat: 0 };

@@ -15,8 +15,9 @@ const REFUSALS: [string, FailureKind, string, boolean][] = [
 for (const [failure, kind, text, withLoginModal] of REFUSALS) {
   test(`a guarded screen whose login check meets ${failure} explains it and returns home`, async ({ page, mock }) => {
     await loginAs(page, mock, 'demo@example.com', { path: '/splash' });
-    // The browser sends a request once more when its connection closes without an answer.
-    const times = kind === 'no-answer' ? 5 : 1;
+    // A request whose kept-alive connection closes without an answer is sent again on the next
+    // pooled connection (up to six), so a missing answer must repeat to reach the app.
+    const times = kind === 'no-answer' ? 10 : 1;
     mock.state.failures.set('/login/check', [{ kind, error: '<b>セッション切れ</b>', times }]);
 
     await page.goto(`${mock.url}/tabs/mypage`);

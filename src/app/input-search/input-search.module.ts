@@ -1,16 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { InputSearchPage } from './input-search.page';
 
-@Component({
-  selector: 'app-input-search',
-  template: `<ion-header><ion-toolbar><ion-title>検索条件</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
-  standalone: false,
-})
-export class InputSearchPage {}
+export { InputSearchPage };
 
 @NgModule({
   declarations: [InputSearchPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: InputSearchPage }])],
+  imports: [IonicModule, FormsModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: InputSearchPage }])],
 })
 export class InputSearchPageModule {}

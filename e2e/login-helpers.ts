@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { passTutorial, writeStoreValues } from './app-helpers.js';
 import { expect, type MockServer } from './fixtures.js';
 
 /** The login modal as the app shows it over the current screen. */
@@ -24,4 +25,21 @@ export async function alertText(page: Page): Promise<string> {
 /** The session ticket the mock server issued to a member. */
 export function ticketOf(mock: MockServer, userId: number): string | undefined {
   return [...mock.state.sessions].find(([, id]) => id === userId)?.[0];
+}
+
+/**
+ * Starts the app for the first time and brings up the login modal the way a
+ * member with an expired session meets it: a stored login record whose
+ * ticket the server no longer knows, refused by the guard of my page.
+ */
+export async function openLoginModal(page: Page, mock: MockServer): Promise<void> {
+  await passTutorial(page, mock.url + '/');
+  await writeStoreValues(page, { MY_APP_USER_STORAGE_KEY: JSON.stringify({ user_id: 1, ticket: 'expired', gender: '女性' }) });
+  await page.goto(mock.url + '/mypage');
+  expect(await alertText(page)).toBe('認証できませんでした。');
+  // The guard shows its alert and the modal without waiting for either, so the
+  // alert may end up beneath the modal; close it directly.
+  await page.locator('ion-alert').evaluate((alert) => (alert as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(loginModal(page)).toBeVisible();
 }

@@ -89,7 +89,7 @@ describe('ModalLoginPage', () => {
     await page.login();
     finish({ kind: 'alert', message: 'x' });
     await first;
-    await page.login();
+    void page.login();
     expect(procedure.run).toHaveBeenCalledTimes(2);
   });
 

@@ -3,12 +3,14 @@ import { loginAs, passTutorial } from './app-helpers.js';
 import { expect, requestsTo, test } from './fixtures.js';
 import { loginModal } from './login-helpers.js';
 
-const tiles = (page: Page) => page.locator('app-search-result .tile');
+/** The home list on screen (earlier ones stay hidden in the navigation stack). */
+const HOME = 'app-search-result:not(.ion-page-hidden)';
+const tiles = (page: Page) => page.locator(`${HOME} .tile`);
 
 /** Members 2, 3, 4, 5 and 13 are the approved men that the demo member (a woman) finds. */
 test('a logged-in member sees the members as tiles with age, place, tweet and photo', async ({ page, mock }) => {
   await loginAs(page, mock, 'demo@example.com');
-  await expect(page.locator('app-search-result .heading')).toHaveText('登録者一覧');
+  await expect(page.locator(`${HOME} .heading`)).toHaveText('登録者一覧');
   await expect(tiles(page)).toHaveCount(5);
   const taro = tiles(page).nth(0);
   await expect(taro.locator('.line')).toHaveText('45歳\u3000東京都');
@@ -31,7 +33,7 @@ test('pulling the list down searches again with the same conditions', async ({ p
   const statusReads = requestsTo(mock, '/message/status').length;
   mock.state.members.get(13)!.withdrawn = true;
 
-  const content = page.locator('app-search-result ion-content');
+  const content = page.locator(`${HOME} ion-content`);
   const box = (await content.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
   await page.mouse.down();
@@ -48,7 +50,7 @@ test('pulling the list down searches again with the same conditions', async ({ p
 test('a search without matches shows the empty-list text', async ({ page, mock }) => {
   for (const id of [2, 3, 4, 5, 13]) mock.state.members.get(id)!.withdrawn = true;
   await loginAs(page, mock, 'demo@example.com');
-  await expect(page.locator('app-search-result .empty')).toHaveText('選択しているメンバーは0人でした。');
+  await expect(page.locator(`${HOME} .empty`)).toHaveText('選択しているメンバーは0人でした。');
   await expect(tiles(page)).toHaveCount(0);
 });
 

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { loginAs } from './app-helpers.js';
+import { expect, requestsTo, test, type MockServer } from './fixtures.js';
+
+/** The home list on screen (earlier ones stay hidden in the navigation stack). */
+const HOME = 'app-search-result:not(.ion-page-hidden)';
+const tiles = (page: Page) => page.locator(`${HOME} .tile`);
+
+/** A form body as the app must send it: every name and value percent-encoded, in this order. */
+function form(fields: [string, string][]): string {
+  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+}
+
+/** Opens a select of the conditions screen and ticks the given options in its dialog. */
+async function choose(page: Page, select: string, labels: string[]): Promise<void> {
+  await page.locator(`app-input-search ion-select.${select}`).click();
+  const dialog = page.locator('ion-alert');
+  for (const label of labels) await dialog.locator('button', { hasText: new RegExp(`^${label}$`) }).click();
+  await dialog.locator('button', { hasText: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+function lastSearch(mock: MockServer) {
+  return requestsTo(mock, '/search/index').at(-1)!;
+}
+
+async function openConditions(page: Page): Promise<void> {
+  await page.locator(`${HOME} .search-bar`).click();
+  await expect(page).toHaveURL(/\/input_search$/);
+  await expect(page.locator('app-input-search ion-select.residence-kind')).toBeVisible();
+}
+
+test('the conditions screen sends exactly the chosen conditions, in order and encoded, and the list shows the result', async ({ page, mock }) => {
+  const { ticket } = await loginAs(page, mock, 'demo@example.com');
+  await expect(tiles(page)).toHaveCount(5);
+  expect(lastSearch(mock).body).toBe(form([['ticket', ticket]]));
+
+  await openConditions(page);
+  await choose(page, 'residence-kind', ['国内']);
+  await choose(page, 'residence', ['東京都', '大阪府']);
+  await expect(page.locator('app-input-search ion-select.residence')).toContainText('東京都,大阪府');
+  await choose(page, 'age-min', ['40歳']);
+  await choose(page, 'body', ['普通', 'スリム']);
+  await expect(page.locator('app-input-search ion-select.body')).toContainText('スリム,普通');
+  await page.locator('app-input-search .search-button').click();
+
+  await expect(page).toHaveURL(/\/tabs\/search_result\/from_input\/\d+$/);
+  await expect(page.locator(`${HOME} .heading`)).toHaveText('登録者一覧からの検索結果');
+  await expect(tiles(page)).toHaveCount(2);
+  await expect(tiles(page).locator('.line')).toHaveText(['45歳\u3000東京都', '51歳\u3000大阪府']);
+  expect(lastSearch(mock).body).toBe(
+    form([
+      ['residence_id[]', '20013'],
+      ['residence_id[]', '20027'],
+      ['residence_kind_name', '国内'],
+      ['residence', '東京都,大阪府'],
+      ['age_min', '40'],
+      ['body[]', 'スリム'],
+      ['body[]', '普通'],
+      ['is_searching', 'true'],
+      ['ticket', ticket],
+    ]),
+  );
+});
+
+test('leaving the conditions screen by its back arrow keeps the conditions; the home tab resets them', async ({ page, mock }) => {
+  const { ticket } = await loginAs(page, mock, 'demo@example.com');
+  await expect(tiles(page)).toHaveCount(5);
+  await openConditions(page);
+  await choose(page, 'smoking', ['吸わない']);
+  await choose(page, 'height-max', ['180cm']);
+  await page.locator('app-input-search .search-button').click();
+  await expect(page).toHaveURL(/\/from_input\/\d+$/);
+  const kept = form([
+    ['height_max', '180'],
+    ['smoking', '吸わない'],
+    ['is_searching', 'true'],
+    ['ticket', ticket],
+  ]);
+  await expect.poll(() => lastSearch(mock).body).toBe(kept);
+
+  // Opened again, the screen shows the kept conditions; its back arrow hands them back unchanged.
+  await openConditions(page);
+  await expect(page.locator('app-input-search ion-select.smoking')).toContainText('吸わない');
+  const searches = requestsTo(mock, '/search/index').length;
+  await page.locator('app-input-search app-common-header button.back').click();
+  await expect(page).toHaveURL(/\/from_input\/\d+$/);
+  await expect.poll(() => requestsTo(mock, '/search/index').length).toBe(searches + 1);
+  expect(lastSearch(mock).body).toBe(kept);
+
+  await page.locator('app-tabs ion-tab-button', { hasText: '登録者一覧' }).click();
+  await expect(page).toHaveURL(/\/tabs\/search_result$/);
+  await expect.poll(() => lastSearch(mock).body).toBe(form([['ticket', ticket]]));
+  await expect(page.locator(`${HOME} .heading`)).toHaveText('登録者一覧');
+});

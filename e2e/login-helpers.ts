@@ -27,14 +27,20 @@ export function ticketOf(mock: MockServer, userId: number): string | undefined {
   return [...mock.state.sessions].find(([, id]) => id === userId)?.[0];
 }
 
-/**
- * Starts the app for the first time and brings up the login modal the way a
- * member with an expired session meets it: a stored login record whose
- * ticket the server no longer knows, refused by the guard of my page.
- */
+/** Starts the app for the first time: after the tutorial the home list, without a session, opens the login modal. */
 export async function openLoginModal(page: Page, mock: MockServer): Promise<void> {
   await passTutorial(page, mock.url + '/');
-  await writeStoreValues(page, { MY_APP_USER_STORAGE_KEY: JSON.stringify({ user_id: 1, ticket: 'expired', gender: '女性' }) });
+  await expect(loginModal(page)).toBeVisible();
+}
+
+/**
+ * Brings up the login modal the way a member with an expired session meets
+ * it: a stored login record whose ticket the server no longer knows, refused
+ * by the guard of my page.
+ */
+export async function openLoginModalWithExpiredSession(page: Page, mock: MockServer, expiredTicket: string): Promise<void> {
+  await passTutorial(page, mock.url + '/');
+  await writeStoreValues(page, { MY_APP_USER_STORAGE_KEY: JSON.stringify({ user_id: 1, ticket: expiredTicket, gender: '女性' }) });
   await page.goto(mock.url + '/mypage');
   expect(await alertText(page)).toBe('認証できませんでした。');
   // The guard shows its alert and the modal without waiting for either, so the

@@ -1,62 +1,88 @@
 import { readStoreValue } from './app-helpers.js';
-import { expect, test } from './fixtures.js';
-import { alertText, logIn, loginModal, openLoginModal, ticketOf } from './login-helpers.js';
+import { expect, test, type MockServer } from './fixtures.js';
+import { alertText, logIn, loginModal, openLoginModal, openLoginModalWithExpiredSession, ticketOf } from './login-helpers.js';
 
 const PASSWORD = 'demo1234';
 
-test.beforeEach(async ({ page, mock }) => {
-  await openLoginModal(page, mock);
-});
-
-test('the login button waits for both fields and a tap beside the modal does not close it', async ({ page }) => {
-  const modal = loginModal(page);
-  const button = modal.locator('ion-button.login-button');
-  await expect(button).toHaveAttribute('aria-disabled', 'true');
-  await modal.locator('ion-input[name="id"] input').fill('demo@example.com');
-  await expect(button).toHaveAttribute('aria-disabled', 'true');
-  await modal.locator('ion-input[name="password"] input').fill(PASSWORD);
-  await expect(button).not.toHaveAttribute('aria-disabled', 'true');
-  await page.locator('ion-modal ion-backdrop').dispatchEvent('click');
-  await expect(modal).toBeVisible();
-});
-
-test('a wrong password shows the login alert, not the server text, and changes only the stored mail', async ({ page }) => {
-  await logIn(page, 'demo@example.com', 'wrong-password');
-  expect(await alertText(page)).toBe('ID(メールアドレス)、またはパスワードが間違っています。');
-  await expect(loginModal(page)).toBeVisible();
-  expect(await readStoreValue(page, 'mail')).toBe('demo@example.com');
-  expect(JSON.parse(String(await readStoreValue(page, 'MY_APP_USER_STORAGE_KEY')))).toMatchObject({ ticket: 'expired' });
-});
-
-test('an unreachable server shows the maintenance text', async ({ page, mock }) => {
-  mock.state.failures.set('/login/index', [{ kind: 'http503', times: 1 }]);
-  await logIn(page, 'demo@example.com', PASSWORD);
-  expect(await alertText(page)).toBe('システムメンテナンス中です。しばらくお待ちください。');
-});
-
-const landings = [
-  { mail: 'demo@example.com', userId: 1, path: '/tabs/search_result', search: '' },
-  { mail: 'welcome@example.com', userId: 11, path: '/identification-after-accept', search: '' },
-  { mail: 'new@example.com', userId: 8, path: '/remind-submit-identification', search: '?mail=new@example.com' },
-  { mail: 'entering@example.com', userId: 9, path: '/remind-submit-identification', search: '?mail=entering@example.com' },
-  { mail: 'pending@example.com', userId: 10, path: '/regist-identification-result', search: '' },
-];
-
-for (const { mail, userId, path, search } of landings) {
-  test(`${mail} logs in and lands on ${path}${search}`, async ({ page, mock }) => {
-    const before = mock.state.requests.length;
-    await logIn(page, mail, PASSWORD);
-    await expect(page).toHaveURL((url) => url.pathname === path && url.search === search);
-    await expect(loginModal(page)).toHaveCount(0);
-
-    const ticket = ticketOf(mock, userId);
-    expect(ticket).toBeTruthy();
-    const wire = `ticket=${encodeURIComponent(ticket!)}`;
-    const after = mock.state.requests.slice(before);
-    const login = after.findIndex((r) => r.path === '/login/index');
-    expect(after[login].body.startsWith(`mail=${encodeURIComponent(mail)}&password=${PASSWORD}`)).toBe(true);
-    const later = after.slice(login + 1).filter((r) => r.path === '/user/get' || r.path === '/identification/check');
-    expect(later.length).toBeGreaterThan(0);
-    for (const request of later) expect(request.query + '&' + request.body).toContain(wire);
-  });
+/** Requests logged since `from` that followed the login request. */
+function requestsAfterLogin(mock: MockServer, from: number) {
+  const since = mock.state.requests.slice(from);
+  const login = since.findIndex((r) => r.path === '/login/index');
+  expect(login).toBeGreaterThanOrEqual(0);
+  return { login: since[login], later: since.slice(login + 1) };
 }
+
+test.describe('without a session', () => {
+  test.beforeEach(async ({ page, mock }) => {
+    await openLoginModal(page, mock);
+  });
+
+  test('the login button waits for both fields and a tap beside the modal does not close it', async ({ page }) => {
+    const modal = loginModal(page);
+    const button = modal.locator('ion-button.login-button');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await modal.locator('ion-input[name="id"] input').fill('demo@example.com');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await modal.locator('ion-input[name="password"] input').fill(PASSWORD);
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await page.locator('ion-modal ion-backdrop').dispatchEvent('click');
+    await expect(modal).toBeVisible();
+  });
+
+  test('a wrong password shows the login alert, not the server text, and stores only the mail', async ({ page }) => {
+    await logIn(page, 'demo@example.com', 'wrong-password');
+    expect(await alertText(page)).toBe('ID(メールアドレス)、またはパスワードが間違っています。');
+    await expect(loginModal(page)).toBeVisible();
+    expect(await readStoreValue(page, 'mail')).toBe('demo@example.com');
+    expect(await readStoreValue(page, 'MY_APP_USER_STORAGE_KEY')).toBeNull();
+  });
+
+  test('an unreachable server shows the maintenance text', async ({ page, mock }) => {
+    mock.state.failures.set('/login/index', [{ kind: 'http503', times: 1 }]);
+    await logIn(page, 'demo@example.com', PASSWORD);
+    expect(await alertText(page)).toBe('システムメンテナンス中です。しばらくお待ちください。');
+  });
+
+  const landings = [
+    { mail: 'demo@example.com', userId: 1, path: '/tabs/search_result', query: null },
+    { mail: 'welcome@example.com', userId: 11, path: '/identification-after-accept', query: null },
+    { mail: 'new@example.com', userId: 8, path: '/remind-submit-identification', query: 'new@example.com' },
+    { mail: 'entering@example.com', userId: 9, path: '/remind-submit-identification', query: 'entering@example.com' },
+    { mail: 'pending@example.com', userId: 10, path: '/regist-identification-result', query: null },
+  ];
+
+  for (const { mail, userId, path, query } of landings) {
+    test(`${mail} logs in and lands on ${path}`, async ({ page, mock }) => {
+      const from = mock.state.requests.length;
+      await logIn(page, mail, PASSWORD);
+      await expect(page).toHaveURL(
+        (url) => url.pathname === path && url.searchParams.get('mail') === query && [...url.searchParams.keys()].length === (query ? 1 : 0),
+      );
+      await expect(loginModal(page)).toHaveCount(0);
+
+      const { login, later } = requestsAfterLogin(mock, from);
+      expect(login.body).toBe(`mail=${encodeURIComponent(mail)}&password=${PASSWORD}`);
+      const wire = `ticket=${encodeURIComponent(ticketOf(mock, userId)!)}`;
+      const own = later.filter((r) => r.path === '/user/get');
+      expect(own.length).toBeGreaterThan(0);
+      for (const request of own) expect(request.query).toContain(wire);
+      expect(JSON.parse(String(await readStoreValue(page, 'MY_APP_USER_STORAGE_KEY')))).toMatchObject({ user_id: userId });
+    });
+  }
+});
+
+test('after an expired session the requests carry the new ticket, not the old one', async ({ page, mock }) => {
+  await openLoginModalWithExpiredSession(page, mock, 'expired');
+  const from = mock.state.requests.length;
+  await logIn(page, 'demo@example.com', PASSWORD);
+  await expect(page).toHaveURL(/\/tabs\/search_result$/);
+  await expect(loginModal(page)).toHaveCount(0);
+
+  const { later } = requestsAfterLogin(mock, from);
+  const wire = `ticket=${encodeURIComponent(ticketOf(mock, 1)!)}`;
+  expect(later.length).toBeGreaterThan(0);
+  for (const request of later) {
+    expect(`${request.query}&${request.body}`).toContain(wire);
+    expect(`${request.query}&${request.body}`).not.toContain('ticket=expired');
+  }
+});

@@ -1,15 +1,15 @@
-import { passTutorial } from './app-helpers.js';
-import { expect, requestsTo, test } from './fixtures.js';
-import { alertText, logIn, loginModal } from './login-helpers.js';
+import { expect, requestsTo, test, type MockServer } from './fixtures.js';
+import { alertText, logIn, loginModal, openLoginModal } from './login-helpers.js';
 
 const ADDRESS = 'a+b@example.com';
 const NEW_PASSWORD = 'newpass99';
 
+/** Raw bodies sent to a path, as the mock server logged them. */
+const bodiesTo = (mock: MockServer, path: string) => requestsTo(mock, path).map((r) => r.body);
+
 test.beforeEach(async ({ page, mock }) => {
   mock.state.memberByMail('demo@example.com')!.mail = ADDRESS;
-  await page.goto(mock.url + '/');
-  await passTutorial(page);
-  await expect(loginModal(page)).toBeVisible();
+  await openLoginModal(page, mock);
 });
 
 test('a password reset by mailed code keeps the "+" and ends back at the login', async ({ page, mock }) => {
@@ -23,7 +23,7 @@ test('a password reset by mailed code keeps the "+" and ends back at the login',
   await send.click();
 
   await expect(page).toHaveURL((url) => url.pathname === '/input_code_password' && url.searchParams.get('mail') === ADDRESS);
-  expect(requestsTo(mock, '/forget/send').map((r) => r.body)).toEqual(['mail=a%2Bb%40example.com']);
+  expect(bodiesTo(mock, '/forget/send')).toEqual(['mail=a%2Bb%40example.com']);
   const code = mock.state.mailbox.find((m) => m.to === ADDRESS)!.code;
 
   const codePage = page.locator('app-input-code-password');
@@ -33,9 +33,7 @@ test('a password reset by mailed code keeps the "+" and ends back at the login',
   await codePage.locator('ion-button.send').click();
 
   await expect(page).toHaveURL(/\/password_complete$/);
-  expect(requestsTo(mock, '/forget/index').map((r) => r.body)).toEqual([
-    `mail=a%2Bb%40example.com&password=${NEW_PASSWORD}&confirm=${code}`,
-  ]);
+  expect(bodiesTo(mock, '/forget/index')).toEqual([`mail=a%2Bb%40example.com&password=${NEW_PASSWORD}&confirm=${code}`]);
   await expect(page.getByText('パスワードの変更が完了しました。')).toBeVisible();
 
   await page.getByText('ログイン画面へ').click();
@@ -70,7 +68,7 @@ test('the forgotten-ID enquiry opens above the login modal and sends an untouche
 
   const enquiry = page.locator('ion-modal app-modal-mail-forget');
   await expect(enquiry).toBeVisible();
-  const send = enquiry.locator('ion-button[aria-label="送信"]');
+  const send = enquiry.locator('ion-button.send');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await enquiry.locator('ion-input[name="mail"] input').fill(ADDRESS);
   await enquiry.locator('ion-input[name="birthday"] input').fill('1980/1/2');
@@ -82,9 +80,9 @@ test('the forgotten-ID enquiry opens above the login modal and sends an untouche
   await expect(enquiry).toHaveCount(0);
   await expect(modal).toBeVisible();
   await expect(modal.locator('ion-input[name="id"] input')).toHaveValue('typed@example.com');
-  await expect.poll(() => requestsTo(mock, '/forgetmail/send').map((r) => r.body)).toEqual([
-    'mail=a%2Bb%40example.com&gender=%E5%A5%B3%E6%80%A7&name=&address=' +
-      encodeURIComponent('東京都 千代田区') +
-      '&birthday=1980%2F1%2F2',
-  ]);
+  await expect
+    .poll(() => bodiesTo(mock, '/forgetmail/send'))
+    .toEqual([
+      `mail=a%2Bb%40example.com&gender=${encodeURIComponent('女性')}&name=&address=${encodeURIComponent('東京都 千代田区')}&birthday=1980%2F1%2F2`,
+    ]);
 });

@@ -81,14 +81,15 @@ export async function writeStoreValues(page: Page, values: Record<string, string
 /**
  * Logs a demo member in without the login screen: asks the mock server for a
  * login record and stores it (with the login mail and the first-run marker)
- * the way the app's login does, then opens `path` (the home list unless told).
+ * the way the app's login does, with any further `store` values, then opens
+ * `path` (the home list unless told).
  * Resolves with the stored login record.
  */
 export async function loginAs(
   page: Page,
   mock: MockServer,
   mail: string,
-  options: { password?: string; path?: string } = {},
+  options: { password?: string; path?: string; store?: Record<string, string> } = {},
 ): Promise<{ user_id: number; ticket: string; gender: string }> {
   const response = await fetch(`${mock.url}/api/login/index`, {
     method: 'POST',
@@ -101,7 +102,7 @@ export async function loginAs(
   // Open the app once so that its store exists and its first-run check has settled.
   if (!page.url().startsWith(mock.url)) await page.goto(`${mock.url}/splash`);
   await expect.poll(() => readStoreValue(page, FIRST_RUN_KEY)).toBe(FIRST_RUN_DONE);
-  await writeStoreValues(page, { [LOGIN_RECORD_KEY]: JSON.stringify(answer.data), mail });
+  await writeStoreValues(page, { [LOGIN_RECORD_KEY]: JSON.stringify(answer.data), mail, ...options.store });
   await page.goto(`${mock.url}${options.path ?? '/tabs/search_result'}`);
   return answer.data;
 }

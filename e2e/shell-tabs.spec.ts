@@ -38,9 +38,13 @@ test('the tab buttons lead to their areas as the new root', async ({ page, mock 
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
 });
 
-async function tapOneDayAs(page: Page, mock: MockServer, mail: string, now: string) {
-  mock.state.clock.set(now);
-  await loginAs(page, mock, mail);
+/** The day of every one-day case; its guide counts as seen, so nothing covers the tab bar. */
+const DAY = '2027-03-01';
+const GUIDE_SEEN = { oneDayTalkGuide: DAY };
+
+async function tapOneDayAs(page: Page, mock: MockServer, mail: string, time: string) {
+  mock.state.clock.set(`${DAY} ${time}`);
+  await loginAs(page, mock, mail, { store: GUIDE_SEEN });
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
   await expect(tab(page, '1dayトーク')).toBeVisible();
   const accountReads = requestsTo(mock, '/user/get').length;
@@ -49,9 +53,9 @@ async function tapOneDayAs(page: Page, mock: MockServer, mail: string, now: stri
 }
 
 const ONE_DAY: [string, string, string, RegExp][] = [
-  ['outside the talk hours', 'taro@example.com', '2027-03-01 09:00:00', /\/tabs\/search_result\/matching-overtime$/],
-  ['without a partner today', 'lonely@example.com', '2027-03-01 13:00:00', /\/tabs\/search_result\/matching-fail$/],
-  ['whose partner target is バイ', 'bi@example.com', '2027-03-01 13:00:00', /\/tabs\/search_result\/matching-fail$/],
+  ['outside the talk hours', 'taro@example.com', '09:00:00', /\/tabs\/search_result\/matching-overtime$/],
+  ['without a partner today', 'lonely@example.com', '13:00:00', /\/tabs\/search_result\/matching-fail$/],
+  ['whose partner target is バイ', 'bi@example.com', '13:00:00', /\/tabs\/search_result\/matching-fail$/],
 ];
 
 for (const [situation, mail, now, landing] of ONE_DAY) {
@@ -63,7 +67,7 @@ for (const [situation, mail, now, landing] of ONE_DAY) {
 }
 
 test('the one-day tab leads nowhere for a room the partner closed', async ({ page, mock }) => {
-  const accountReads = await tapOneDayAs(page, mock, 'kenji@example.com', '2027-03-01 13:00:00');
+  const accountReads = await tapOneDayAs(page, mock, 'kenji@example.com', '13:00:00');
   await expect.poll(() => requestsTo(mock, '/user/get').length).toBeGreaterThan(accountReads);
   await page.waitForTimeout(1000);
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
@@ -72,8 +76,8 @@ test('the one-day tab leads nowhere for a room the partner closed', async ({ pag
 });
 
 test('the one-day tab opens an open room with the five fields of its answer', async ({ page, mock }) => {
-  mock.state.clock.set('2027-03-01 13:00:00');
-  await loginAs(page, mock, 'taro@example.com');
+  mock.state.clock.set(`${DAY} 13:00:00`);
+  await loginAs(page, mock, 'taro@example.com', { store: GUIDE_SEEN });
   await expect(tab(page, '1dayトーク')).toBeVisible();
   const answerOf = (path: string) => page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`);
   const opened = answerOf('/chat/open');

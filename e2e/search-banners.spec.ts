@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { loginAs, readStoreValue } from './app-helpers.js';
+import { expect, requestsTo, test } from './fixtures.js';
+import { loginModal } from './login-helpers.js';
+
+const HOME = 'app-search-result:not(.ion-page-hidden)';
+const AFTERNOON = '2027-03-10 15:00:00';
+
+/** Closes the modals the home list announces with (a new match, today's partner), if any open. */
+async function closeAnnouncements(page: Page): Promise<void> {
+  const back = page.locator('ion-modal app-common-header button.back');
+  await page.waitForTimeout(500);
+  while ((await back.count()) > 0) {
+    await back.first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+test('a member in a running talk sees its closing time and taps into the talk room', async ({ page, mock }) => {
+  await loginAs(page, mock, 'taro@example.com');
+  const band = page.locator(`${HOME} app-talk-status-banner .band`);
+  await expect(band).toHaveText(/^\s*マッチングしたお相手がいます。\s*\d\d\/\d\d \d\d:\d\dまで有効です\s*$/);
+  await band.click();
+  await expect(page).toHaveURL(/\/tabs\/approach\/message\/\d+\/%E3%83%81%E3%83%A3%E3%83%83%E3%83%88%E4%B8%AD$/);
+});
+
+test('a talk that waits for the rating shows the closed band, whose tap opens the evaluation modal', async ({ page, mock }) => {
+  mock.state.clock.set('2027-03-10 09:00:00');
+  await loginAs(page, mock, 'hiroshi@example.com');
+  const band = page.locator(`${HOME} app-talk-status-banner .band`);
+  await expect(band).toHaveText('このトークは、お相手からクローズされました。お相手への評価にお進みください。');
+  await band.click();
+  await expect(page.locator('ion-modal app-modal-evaluation')).toBeVisible();
+  const statusReads = requestsTo(mock, '/message/status').length;
+  await page.locator('ion-modal app-common-header button.back').click();
+  await expect.poll(() => requestsTo(mock, '/message/status').length).toBe(statusReads + 1);
+});
+
+const ONE_DAY_STATES: [string, string, string | null][] = [
+  ['a member with an open room', 'yumi@example.com', '本日、1dayトークに参加できます！'],
+  ['a member whose partner closed the room', 'kenji@example.com', '1dayトークをクローズしました。'],
+  ['a member who closed the room', 'aiko@example.com', '1dayトークをクローズしました。'],
+  ['a member who blocked the partner', 'hiroshi@example.com', 'お相手をブロックし、トークをクローズしました。'],
+  ['a member without a pairing (no room data at all)', 'demo@example.com', null],
+  ['a member whose own target excludes the one-day talk', 'bi@example.com', null],
+];
+
+for (const [who, mail, text] of ONE_DAY_STATES) {
+  test(`one-day banner: ${who}`, async ({ page, mock }) => {
+    mock.state.clock.set(AFTERNOON);
+    await loginAs(page, mock, mail);
+    await expect(page.locator(`${HOME} .heading`)).toBeVisible();
+    await expect.poll(() => requestsTo(mock, '/chat/hour').length).toBeGreaterThan(0);
+    await closeAnnouncements(page);
+    const banner = page.locator(`${HOME} .band.one-day`);
+    if (text === null) await expect(banner).toHaveCount(0);
+    else await expect(banner).toHaveText(text);
+  });
+}
+
+test('before the opening hour no one-day banner shows', async ({ page, mock }) => {
+  mock.state.clock.set('2027-03-10 11:00:00');
+  await loginAs(page, mock, 'yumi@example.com');
+  await expect(page.locator(`${HOME} .heading`)).toBeVisible();
+  await expect.poll(() => requestsTo(mock, '/chat/hour').length).toBeGreaterThan(0);
+  await expect(page.locator(`${HOME} .band.one-day`)).toHaveCount(0);
+});
+
+test('the open room banner leads into the room, and the guide shows once a day', async ({ page, mock }) => {
+  mock.state.clock.set(AFTERNOON);
+  await loginAs(page, mock, 'yumi@example.com');
+  await expect(page.locator('ion-modal app-modal-guide-day-talk')).toBeVisible();
+  await closeAnnouncements(page);
+  await page.locator(`${HOME} .band.one-day`).click();
+  await expect(page).toHaveURL(/\/tabs\/search_result\/approach_one_day\/\d+\?user=6&target=2&/);
+
+  await page.goto(`${mock.url}/tabs/search_result`);
+  await expect(page.locator(`${HOME} .band.one-day`)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-modal app-modal-guide-day-talk')).toHaveCount(0);
+});
+
+test('a forced logout from "/user/status" ends the session and opens the login modal', async ({ page, mock }) => {
+  const member = mock.state.members.get(1)!;
+  await loginAs(page, mock, 'demo@example.com');
+  await expect(page.locator(`${HOME} .tile`)).toHaveCount(5);
+  await expect(loginModal(page)).toHaveCount(0);
+
+  member.force_logout = true;
+  await page.goto(`${mock.url}/tabs/search_result`);
+  await expect(loginModal(page)).toBeVisible();
+  await expect.poll(() => readStoreValue(page, 'MY_APP_USER_STORAGE_KEY')).toBeNull();
+  expect(await readStoreValue(page, 'value')).toBe('passToturial');
+  expect(await readStoreValue(page, 'value2')).toBe('passToturial2');
+  expect(await readStoreValue(page, 'mail')).toBeNull();
+});

@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environments/environment';
+import { UtilsInAppBrowserService } from './utils-in-app-browser.service';
+import { UtilsService } from './utils.service';
+
+const settle = () => new Promise((done) => setTimeout(done, 20));
+
+describe('UtilsInAppBrowserService', () => {
+  let opened: { mock: { calls: unknown[][] }; mockRestore(): void };
+
+  beforeEach(() => {
+    opened = vi.spyOn(window, 'open').mockReturnValue(null);
+  });
+
+  afterEach(() => opened.mockRestore());
+
+  it.each([
+    ['an https page', 'https://www.example.com/company', true],
+    ["the service's own page in development", `${environment.SERVICE_HOST}/redirect/guide.html`, true],
+    ['an http page of another host', 'http://www.example.com/', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:text/html,<b>x</b>', false],
+    ['an empty text', '', false],
+  ])('opens %s: %s', async (_case, url, opens) => {
+    const handle = TestBed.inject(UtilsInAppBrowserService).open(url, undefined, { closebuttoncaption: 'x', toolbar: 'no' });
+    await settle();
+    expect(handle.opened).toBe(opens);
+    expect(opened.mock.calls.map((call) => call[0])).toEqual(opens ? [url] : []);
+  });
+
+  it('is the browser of the shared facade', () => {
+    expect(TestBed.inject(UtilsService).browser).toBe(TestBed.inject(UtilsInAppBrowserService));
+  });
+});

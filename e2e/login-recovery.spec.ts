@@ -27,8 +27,9 @@ test('a password reset by mailed code keeps the "+" and ends back at the login',
   const code = mock.state.mailbox.find((m) => m.to === ADDRESS)!.code;
 
   const codePage = page.locator('app-input-code-password');
-  const boxes = codePage.locator('ion-input.code-box input');
-  for (let i = 0; i < 6; i++) await boxes.nth(i).fill(code[i]);
+  // Typed into the first box, each digit hands the focus on to the next box.
+  await codePage.locator('ion-input.code-box input').first().click();
+  await page.keyboard.type(code, { delay: 50 });
   await codePage.locator('ion-input[name="password"] input').fill(NEW_PASSWORD);
   await codePage.locator('ion-button.send').click();
 

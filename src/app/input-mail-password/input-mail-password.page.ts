@@ -22,10 +22,6 @@ export class InputMailPasswordPage {
   /** True while the code request runs; further taps are ignored until it ends. */
   sending = false;
 
-  isEmail(mail: string): boolean {
-    return isEmail(mail);
-  }
-
   validate(): boolean {
     return this.mailaddress !== '' && isEmail(this.mailaddress);
   }

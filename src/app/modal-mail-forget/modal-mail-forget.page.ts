@@ -23,10 +23,6 @@ export class ModalMailForgetPage {
   gender?: string;
   private sent = false;
 
-  isEmail(text: string): boolean {
-    return isEmail(text);
-  }
-
   is_valid(field: Field | string): boolean {
     switch (field) {
       case 'mail':

@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { measureHomeListLoad } from './home-list-load.js';
 
 /** Initial JS and CSS of the production build: the files index.html loads itself. */
 function initialBundle(dir: string) {
@@ -38,3 +39,7 @@ const total = all.reduce((sum, f) => sum + statSync(join('www', f)).size, 0);
 console.log('Production build');
 console.log(`  initial JS+CSS: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip (${bundle.files} files)`);
 console.log(`  all JS+CSS:     ${kb(total)} raw (${all.length} files)`);
+
+const home = await measureHomeListLoad();
+console.log('Home list, first load (headless Chromium, empty cache)');
+console.log(`  first member row: ${home.firstRowMs.toFixed(0)} ms, ${home.requests} requests, ${kb(home.bytes)} fetched`);

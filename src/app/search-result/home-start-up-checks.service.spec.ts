@@ -1,0 +1,86 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { IdentificationCheckService } from '../service/identification-check.service';
+import { MatchingService } from '../service/matching.service';
+import { UserGetService } from '../service/user-get.service';
+import { VersionCheckService } from '../start-up/version-check.service';
+import { HomeOneDayTalk } from './home-one-day-talk.service';
+import { HomeStartUpChecks } from './home-start-up-checks.service';
+import { InitRun } from './init-run';
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+const alive = () => true;
+
+describe('status routing of the home list', () => {
+  let visits: string[];
+  let account: () => Promise<unknown>;
+  let passed: unknown;
+
+  function setUp() {
+    visits = [];
+    const record = (kind: string) => async (path: string) => void visits.push(`${kind} ${path}`);
+    TestBed.configureTestingModule({
+      providers: [
+        HomeStartUpChecks,
+        { provide: HomeOneDayTalk, useValue: { is_show_one_day_talk: false, UserLgbt: false } },
+        { provide: NavController, useValue: { navigateForward: record('forward'), navigateRoot: record('root') } },
+        { provide: Router, useValue: { navigateByUrl: record('plain') } },
+        { provide: VersionCheckService, useValue: {} },
+        { provide: UserGetService, useValue: { get: () => account() } },
+        { provide: IdentificationCheckService, useValue: { check: async () => ({ passed }) } },
+        { provide: MatchingService, useValue: { getResult: async () => ({ question: {}, answer: null }) } },
+      ],
+    });
+    return TestBed.inject(HomeStartUpChecks);
+  }
+
+  async function route(checks: HomeStartUpChecks, loadingDone = () => undefined) {
+    const run = new InitRun();
+    const outcome = run.done.then(
+      () => 'completed',
+      () => 'failed',
+    );
+    checks.routeByStatus(run, alive, loadingDone);
+    await settle();
+    return Promise.race([outcome, settle().then(() => 'open')]);
+  }
+
+  it.each([
+    ['未提出', true, ['forward /remind-submit-identification'], 'open'],
+    ['入力中', true, ['forward /remind-submit-identification'], 'open'],
+    ['申請中', true, ['plain /regist-identification-result'], 'open'],
+    ['承認済', false, ['root /identification-after-accept'], 'open'],
+    ['承認済', 0, ['root /identification-after-accept'], 'open'],
+    ['承認済', true, [], 'completed'],
+    ['承認済', null, [], 'open'],
+  ])('status %j with passed %j leads to %j and the run is %s', async (status, welcomeSeen, expected, outcome) => {
+    passed = welcomeSeen;
+    account = async () => ({ status, target: '異性' });
+    const checks = setUp();
+    expect(await route(checks)).toBe(outcome);
+    expect(visits).toEqual(expected);
+  });
+
+  it('keeps sending a member without documents to the reminder until a refused read clears the flag', async () => {
+    account = async () => ({ status: '入力中', target: 'バイ' });
+    const checks = setUp();
+    const oneDay = TestBed.inject(HomeOneDayTalk);
+    oneDay.is_show_one_day_talk = true;
+    await route(checks);
+    expect(oneDay.is_show_one_day_talk).toBe(false);
+    expect(oneDay.UserLgbt).toBe(true);
+
+    account = async () => ({ status: '承認済', target: '異性' });
+    checks.remindIfFlagged();
+    expect(await route(checks)).toBe('open');
+    expect(visits).toEqual(Array(2).fill('forward /remind-submit-identification'));
+    expect(oneDay.UserLgbt).toBe(true);
+
+    account = () => Promise.reject('refused');
+    expect(await route(checks)).toBe('failed');
+    expect(checks.user_info).toBeNull();
+    checks.remindIfFlagged();
+    expect(visits).toHaveLength(2);
+  });
+});

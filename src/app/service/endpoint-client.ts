@@ -32,11 +32,16 @@ export function Endpoint(className: string) {
       return this.api.getJson<T>(params);
     }
 
-    /** POST with a form body. */
-    protected sendPost<T = any>(operation: string, path: string, params: HttpParams = newParams()): Promise<T> {
+    /** POST with a form body; `sent` learns the ticket the request goes out with. */
+    protected sendPost<T = any>(
+      operation: string,
+      path: string,
+      params: HttpParams = newParams(),
+      sent?: (ticket: string) => void,
+    ): Promise<T> {
       trace(className, operation, 'start');
       this.api.API_PATH = path;
-      return this.api.postJson<T>(params);
+      return this.api.postJson<T>(params, sent);
     }
 
     /** Multipart upload: parts "column", "file", then the ticket. */

@@ -37,7 +37,6 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
   }
 
   async check(): Promise<ILoginCheckResult | null | undefined> {
-    trace('UserLoginCheckService check start');
     let params = newParams();
     try {
       const marks = await this.storage.loadTimestamps();
@@ -52,9 +51,8 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
     }
     const sentAt = this.now;
     let sentTicket = '';
-    this.api.API_PATH = this.API_PATH;
     try {
-      const result = await this.api.postJson<ILoginCheckResult | null | undefined>(params, (ticket) => (sentTicket = ticket));
+      const result = await this.sendPost<ILoginCheckResult | null | undefined>('check', this.API_PATH, params, (ticket) => (sentTicket = ticket));
       trace('use api result value');
       this.last_result = result;
       this.old_params = text;

@@ -2,11 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { PushNotificationsService } from '../platform/push-notifications.service';
-import { ApiService } from '../service/api.service';
 import { trace } from '../service/debug-trace';
 import { SnsCreateService } from '../service/sns-create.service';
 import { snsDeviceParam } from '../service/sns-device';
-import { SnsLogoutService } from '../service/sns-logout.service';
+import { SnsUnregisterService } from '../service/sns-unregister.service';
 import type { IAuthUser } from '../service/user-login.service';
 import { UserStorageService } from '../service/user-storage.service';
 
@@ -28,8 +27,7 @@ export class HomePushService {
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly storage = inject(UserStorageService);
   private readonly snsCreate = inject(SnsCreateService);
-  private readonly snsLogout = inject(SnsLogoutService);
-  private readonly api = inject(ApiService);
+  private readonly snsUnregister = inject(SnsUnregisterService);
   private readonly router = inject(Router);
 
   private latestSetUp = 0;
@@ -62,22 +60,8 @@ export class HomePushService {
     });
   }
 
-  /**
-   * Asks the server to forget this device when a push record and a login
-   * record are stored. Resolves once the request is issued, with the
-   * session's ticket; its answer is not awaited.
-   */
-  async sns_logout(): Promise<void> {
-    const token = await this.storage.loadSnsToken().catch(() => null);
-    if (!token) return;
-    const user = await this.storage.load().catch(() => null);
-    if (!user) return;
-    if (!this.api.is_initStorage) {
-      // The request must carry this session's ticket, not read a store that is about to be wiped.
-      this.api.user = user;
-      this.api.is_initStorage = true;
-    }
-    const param = snsDeviceParam('logout', user, token.device_token ?? '', this.platformInfo.platform);
-    this.snsLogout.logout(param).catch(() => undefined);
+  /** Asks the server to forget this device; see `SnsUnregisterService`. */
+  sns_logout(): Promise<void> {
+    return this.snsUnregister.unregister();
   }
 }

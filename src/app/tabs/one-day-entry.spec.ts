@@ -1,5 +1,6 @@
 import type { IChatStatusItem } from '../service/chat-room.service';
-import { isOutsideTalkHours, roomOrNone, roomOutcome } from './one-day-entry';
+import { chatStatusOrEmpty, isOutsideTalkTime } from '../service/one-day-room-state';
+import { roomOutcome } from './one-day-entry';
 
 const ROOM: IChatStatusItem = { user_id: null, room_id: 7, status: false, seen_status: 1, blocked: 0, was_blocked: 0 };
 
@@ -10,7 +11,7 @@ describe('one-day tab decisions', () => {
     [12, 12, false],
     [23, 12, false],
   ])('hour %d with opening hour %d is outside: %s', (hours, one_day_talk, outside) => {
-    expect(isOutsideTalkHours({ hours, one_day_talk, date: '' })).toBe(outside);
+    expect(isOutsideTalkTime({ hours, one_day_talk })).toBe(outside);
   });
 
   it.each([
@@ -28,6 +29,6 @@ describe('one-day tab decisions', () => {
   });
 
   it.each([[undefined], [null]])('reads an empty answer (%j) as a day without a partner', (answer) => {
-    expect(roomOutcome(roomOrNone(answer), '異性')).toBe('no-partner');
+    expect(roomOutcome(chatStatusOrEmpty(answer), '異性')).toBe('no-partner');
   });
 });

@@ -11,7 +11,8 @@ import { UserGetService } from '../service/user-get.service';
 import { isPresent, UserLoginCheckService, type ILoginCheckResult } from '../service/user-login-check.service';
 import { UserStorageService } from '../service/user-storage.service';
 import { badgesFor } from './badge-rule';
-import { isOutsideTalkHours, roomOrNone, roomOutcome } from './one-day-entry';
+import { chatStatusOrEmpty, isOutsideTalkTime } from '../service/one-day-room-state';
+import { roomOutcome } from './one-day-entry';
 
 export const HOME_PATH = '/tabs/search_result';
 export const ONE_DAY_OVERTIME_PATH = '/tabs/search_result/matching-overtime';
@@ -95,7 +96,7 @@ export class TabsPage implements OnDestroy {
           .open()
           .then((hours) => (this.oneDayHours = hours))
           .catch(() => undefined);
-        this.oneDayStatus = roomOrNone(answer);
+        this.oneDayStatus = chatStatusOrEmpty(answer);
       })
       .catch(() => undefined);
   }
@@ -103,11 +104,11 @@ export class TabsPage implements OnDestroy {
   /** The one-day tab: outside the hours, a day without a partner, nothing, or today's room. */
   async continue_msg(): Promise<void> {
     try {
-      const room = roomOrNone(await this.chatRoom.status());
+      const room = chatStatusOrEmpty(await this.chatRoom.status());
       this.oneDayStatus = room;
       const hours = await this.talkHours.open();
       this.oneDayHours = hours;
-      if (isOutsideTalkHours(hours)) {
+      if (hours && isOutsideTalkTime(hours)) {
         void this.nav.navigateForward(ONE_DAY_OVERTIME_PATH);
         return;
       }

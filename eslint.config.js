@@ -19,6 +19,24 @@ export default tseslint.config(
     },
   },
   {
+    // Requests go out only through the shared endpoint client shape.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/service/api.service.ts', 'src/app/service/endpoint-client.ts', '**/*.spec.ts', 'src/app/service/integration/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression > MemberExpression.callee[property.name=/^(getJson|postJson|uploadFile)$/]",
+          message: 'Send requests through an endpoint client (Endpoint(...)), not the transport directly.',
+        },
+        {
+          selector: "AssignmentExpression > MemberExpression.left[property.name='API_PATH']",
+          message: 'Only the shared endpoint client shape sets the transport path.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -18,6 +18,8 @@ import { trace } from './debug-trace';
  */
 export function Endpoint(className: string) {
   return class EndpointClient {
+    /** The client's class name, kept for traces (class names do not survive minification). */
+    readonly CLIENT_NAME = className;
     readonly IS_DEBUG = environment.DEBUG;
     protected readonly api = inject(ApiService);
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ForgetSendService } from '../service/forget-send.service';
-import { isEmail } from '../service/mail-address';
+import { isEmail } from '../shared/forms/mail-address';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
 
 export const NO_ID_TEXT = 'IDを取得できません。ご登録のメールアドレスをご確認ください。';

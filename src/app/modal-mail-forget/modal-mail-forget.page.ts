@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { EmailForgotSendService } from '../service/email-forgot-send.service';
-import { isEmail } from '../service/mail-address';
+import { isEmail } from '../shared/forms/mail-address';
 
 type Field = 'mail' | 'name' | 'birthday' | 'address' | 'gender';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { communityIconUrl } from '../service/community-tiles';
+import { communityIconUrl } from '../shared/communities/community-tiles';
 import { CommunityJoinService } from '../service/community-join.service';
 import { CommunityLeaveService } from '../service/community-leave.service';
 import { CommunityService, isJoined, type ICommunityItem } from '../service/community.service';

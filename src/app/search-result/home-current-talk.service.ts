@@ -3,10 +3,10 @@ import { ModalController, NavController } from '@ionic/angular';
 import dayjs from 'dayjs';
 import { ModalEvaluationPage } from '../modal-evaluation/modal-evaluation.module';
 import { ModalTalkMatchingSuccessPage } from '../modal-talk-matching-success/modal-talk-matching-success.module';
-import { isWholeId } from '../service/member-image';
+import { isWholeId } from '../shared/rules/server-values';
 import { MessageGetService, type IMessagePartnerItem } from '../service/message-get.service';
 import { MessageStatusService, type IMessageStatusItem } from '../service/message-status.service';
-import { isEvaluationDue, messageStatusOrDefault, TALK_RUNNING, talkBanner, type TalkBanner } from '../service/talk-status';
+import { isEvaluationDue, messageStatusOrDefault, TALK_RUNNING, talkBanner, type TalkBanner } from '../shared/talk/talk-status';
 import { UserStorageService } from '../service/user-storage.service';
 import { HomeSession } from './home-session';
 

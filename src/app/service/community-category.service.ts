@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { Endpoint } from './endpoint-client';
-import { isWholeId } from './member-image';
+import { isWholeId } from '../shared/rules/server-values';
 
 /** A hobby category. */
 export interface ICommunityCategoryItem {

@@ -1,5 +1,5 @@
 import type { IChatStatusItem } from '../service/chat-room.service';
-import { chatStatusOrEmpty, isOutsideTalkTime } from '../service/one-day-room-state';
+import { chatStatusOrEmpty, isOutsideTalkTime } from '../shared/one-day/one-day-room-state';
 import { roomOutcome } from './one-day-entry';
 
 const ROOM: IChatStatusItem = { user_id: null, room_id: 7, status: false, seen_status: 1, blocked: 0, was_blocked: 0 };

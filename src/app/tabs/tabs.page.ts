@@ -11,7 +11,7 @@ import { UserGetService } from '../service/user-get.service';
 import { isPresent, UserLoginCheckService, type ILoginCheckResult } from '../service/user-login-check.service';
 import { UserStorageService } from '../service/user-storage.service';
 import { badgesFor } from './badge-rule';
-import { chatStatusOrEmpty, isOutsideTalkTime } from '../service/one-day-room-state';
+import { chatStatusOrEmpty, isOutsideTalkTime } from '../shared/one-day/one-day-room-state';
 import { roomOutcome } from './one-day-entry';
 
 export const HOME_PATH = '/tabs/search_result';

@@ -1,9 +1,5 @@
-import { environment } from '../../environments/environment';
-
-/** A whole-number id, as a number or as its decimal text. */
-export function isWholeId(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) || (typeof value === 'string' && /^\d+$/.test(value));
-}
+import { environment } from '../../../environments/environment';
+import { isWholeId } from '../rules/server-values';
 
 /**
  * The address of a member's photo; the default picture when the file name is

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { communityTiles, type ICommunityTileSource } from './community-tiles';
 
 const rows = (count: number): ICommunityTileSource[] =>

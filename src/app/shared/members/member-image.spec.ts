@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { memberImageUrl, senderImageUrl } from './member-image';
 
 const BASE = environment.PROFILE_IMAGE_BASE_URL;

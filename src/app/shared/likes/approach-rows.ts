@@ -1,5 +1,5 @@
-import type { IApproachItem } from './approach-from.service';
-import type { IApproachSeenMark } from './approach-update.service';
+import type { IApproachItem } from '../../service/approach-from.service';
+import type { IApproachSeenMark } from '../../service/approach-update.service';
 
 const TALK_COUNTERS = ['talked', 'talked1', 'talked2', 'talked3', 'talked4', 'talked5'] as const;
 

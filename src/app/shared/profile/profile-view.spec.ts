@@ -1,6 +1,6 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { photoStrip, ratingStars, talkTimeLeft } from './profile-view';
-import { initProfile } from './profile.service';
+import { initProfile } from '../../service/profile.service';
 
 const BASE = environment.PROFILE_IMAGE_BASE_URL;
 

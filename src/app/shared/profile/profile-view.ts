@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { memberImageUrl } from './member-image';
-import type { IProfileItem } from './profile.service';
+import { memberImageUrl } from '../members/member-image';
+import type { IProfileItem } from '../../service/profile.service';
 
 const PHOTO_SLOTS = ['picture1', 'picture2', 'picture3', 'picture4', 'picture5'] as const;
 const RUNNING_TALK = 'チャット中';

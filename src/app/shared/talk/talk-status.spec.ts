@@ -1,4 +1,4 @@
-import type { IMessageStatusItem } from './message-status.service';
+import type { IMessageStatusItem } from '../../service/message-status.service';
 import { isEvaluationDue, isUnannouncedMatch, messageStatusOrDefault, talkBanner } from './talk-status';
 
 const ME = 10;

@@ -1,4 +1,4 @@
-import type { IMessageStatusItem } from './message-status.service';
+import type { IMessageStatusItem } from '../../service/message-status.service';
 
 export const TALK_RUNNING = 'チャット中';
 export const TALK_AWAITING_EVALUATION = '評価待ち';

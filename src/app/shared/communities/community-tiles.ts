@@ -1,5 +1,5 @@
-import { environment } from '../../environments/environment';
-import { isWholeId } from './member-image';
+import { environment } from '../../../environments/environment';
+import { isWholeId } from '../rules/server-values';
 
 /** What a community tile needs of its row. */
 export interface ICommunityTileSource {

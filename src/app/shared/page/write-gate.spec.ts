@@ -1,0 +1,46 @@
+import { WriteGate } from './write-gate';
+import { RecordingAlerts } from '../testing/fakes';
+
+function gate() {
+  const alerts = new RecordingAlerts();
+  return { gate: new WriteGate(alerts.asService()), alerts };
+}
+
+describe('WriteGate', () => {
+  it('ignores taps while a write is in flight and shows as busy until its answer is handled', async () => {
+    const { gate: sending } = gate();
+    let answer!: (value: string) => void;
+    const write = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
+    const done = vi.fn();
+    const first = sending.send(write, { done, fallback: 'x' });
+    expect(sending.busy).toBe(true);
+    await sending.send(write, { done, fallback: 'x' });
+    expect(write).toHaveBeenCalledTimes(1);
+    answer('ok');
+    await first;
+    expect(done).toHaveBeenCalledExactlyOnceWith('ok');
+    expect(sending.busy).toBe(false);
+    const next = vi.fn(async () => 'again');
+    await sending.send(next, { fallback: 'x' });
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the server text', 'このメールアドレスは登録されていません。', 'このメールアドレスは登録されていません。'],
+    ['an empty server text', '', '送信できませんでした。'],
+    ['an HTTP failure', new Error('503'), '送信できませんでした。'],
+  ])('a failed write shows %s, else the fallback, and frees the control', async (_case, failure, shown) => {
+    const { gate: sending, alerts } = gate();
+    const done = vi.fn();
+    await sending.send(() => Promise.reject(failure), { done, fallback: '送信できませんでした。' });
+    expect(alerts.messages).toEqual([shown]);
+    expect(done).not.toHaveBeenCalled();
+    expect(sending.busy).toBe(false);
+  });
+
+  it('frees the control when a job throws', async () => {
+    const { gate: sending } = gate();
+    await expect(sending.run(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    expect(sending.busy).toBe(false);
+  });
+});

@@ -1,0 +1,55 @@
+import { inject } from '@angular/core';
+import type { AlertText } from '../../service/alert-text';
+import { UtilsAlertService } from '../../service/utils-alert.service';
+
+export interface WriteHandlers<T> {
+  /** Runs with the answer of a successful write. */
+  done?: (answer: T) => void;
+  /** The screen's own failure text, shown when the server sent none. */
+  fallback: AlertText;
+}
+
+/**
+ * Keeps a write from going out twice: while one is in flight further taps are
+ * ignored and `busy` is true, for the control's `[disabled]`. A failed write
+ * is shown with the one failure alert.
+ */
+export class WriteGate {
+  private running = false;
+
+  constructor(private readonly alerts: UtilsAlertService) {}
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Sends the write unless one is in flight; resolves once its answer has been handled. */
+  async send<T>(write: () => Promise<T>, handlers: WriteHandlers<T>): Promise<void> {
+    await this.run(async () => {
+      let answer: T;
+      try {
+        answer = await write();
+      } catch (failure) {
+        void this.alerts.showFailure(failure, handlers.fallback);
+        return;
+      }
+      handlers.done?.(answer);
+    });
+  }
+
+  /** Runs a job that handles its own outcome, unless one is in flight; undefined for an ignored tap. */
+  async run<T>(job: () => Promise<T>): Promise<T | undefined> {
+    if (this.running) return undefined;
+    this.running = true;
+    try {
+      return await job();
+    } finally {
+      this.running = false;
+    }
+  }
+}
+
+/** A write gate for a screen's control; call it where `inject` works (a field initialiser). */
+export function writeGate(): WriteGate {
+  return new WriteGate(inject(UtilsAlertService));
+}

@@ -1,0 +1,14 @@
+/** Texts that more than one screen shows. A screen's own texts stay with the screen. */
+
+/** The server is unreachable or answers with an HTTP error status. */
+export const MAINTENANCE_TEXT = 'システムメンテナンス中です。しばらくお待ちください。';
+/** The session could not be confirmed. */
+export const AUTH_FAILED_TEXT = '認証できませんでした。';
+/** A record could not be written to the phone's store. */
+export const SAVE_FAILED_TEXT = 'データを保存できませんでした。';
+/** The server's refusal of a talk that no longer belongs to the member. */
+export const NOT_PERMITTED_TEXT = '権限が無いデータ操作です';
+/** The loading indicator's text. */
+export const LOADING_TEXT = 'loading ...';
+/** The default text of a screen's input alert. */
+export const INPUT_ERROR_TEXT = '入力に誤りがあります。';

@@ -1,0 +1,128 @@
+import type { ModalController, NavController } from '@ionic/angular';
+import type { AlertText } from '../../service/alert-text';
+import { alertHtml } from '../../service/alert-text';
+import type { AlertOptions, UtilsAlertService } from '../../service/utils-alert.service';
+
+/** Recording fakes of the navigation, alert and modal services for unit tests. */
+
+export type NavigationKind = 'forward' | 'root' | 'back' | 'plain';
+
+export interface RecordedNavigation {
+  kind: NavigationKind;
+  /** The path, or the router commands. */
+  target: unknown;
+  extras?: unknown;
+}
+
+/** A NavController that records each navigation in order. */
+export class RecordingNav {
+  readonly navigations: RecordedNavigation[] = [];
+
+  navigateForward(target: unknown, extras?: unknown): Promise<boolean> {
+    return this.record('forward', target, extras);
+  }
+
+  navigateRoot(target: unknown, extras?: unknown): Promise<boolean> {
+    return this.record('root', target, extras);
+  }
+
+  navigateBack(target: unknown, extras?: unknown): Promise<boolean> {
+    return this.record('back', target, extras);
+  }
+
+  back(): void {
+    this.navigations.push({ kind: 'back', target: undefined });
+  }
+
+  /** The navigations as "kind target" lines, commands joined by "/". */
+  get lines(): string[] {
+    return this.navigations.map(({ kind, target }) => `${kind} ${Array.isArray(target) ? target.join('/') : String(target)}`);
+  }
+
+  asService(): NavController {
+    return this as unknown as NavController;
+  }
+
+  private async record(kind: NavigationKind, target: unknown, extras?: unknown): Promise<boolean> {
+    this.navigations.push(extras === undefined ? { kind, target } : { kind, target, extras });
+    return true;
+  }
+}
+
+/** The alert helper, recording each alert's options and its message as the alert would render it. */
+export class RecordingAlerts {
+  readonly shown: AlertOptions[] = [];
+
+  /** The messages shown, as the alert renders them (server texts escaped). */
+  get messages(): (string | undefined)[] {
+    return this.shown.map((options) => alertHtml(options.message));
+  }
+
+  async show(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    this.shown.push(options);
+    return fakeOverlay() as unknown as HTMLIonAlertElement;
+  }
+
+  async open(options: AlertOptions): Promise<{ data?: unknown; role?: string }> {
+    this.shown.push(options);
+    return {};
+  }
+
+  showFailure(failure: unknown, fallback: AlertText): Promise<HTMLIonAlertElement> {
+    const message = typeof failure === 'string' && failure !== '' ? failure : fallback;
+    return this.show({ header: '', message, buttons: ['閉じる'] });
+  }
+
+  asService(): UtilsAlertService {
+    return this as unknown as UtilsAlertService;
+  }
+}
+
+export interface RecordedModal {
+  component: unknown;
+  componentProps?: Record<string, unknown>;
+  options: Record<string, unknown>;
+  presented: boolean;
+  /** Closes the modal with this dismiss data, as the page inside would. */
+  close(data?: unknown): void;
+}
+
+/** A ModalController whose modals are recorded and closed by the test. */
+export class FakeModals {
+  readonly opened: RecordedModal[] = [];
+
+  async create(options: { component: unknown; componentProps?: Record<string, unknown> } & Record<string, unknown>) {
+    let close!: (detail: { data?: unknown }) => void;
+    const dismissed = new Promise<{ data?: unknown }>((resolve) => (close = resolve));
+    const { component, componentProps, ...rest } = options;
+    const modal: RecordedModal = {
+      component,
+      componentProps,
+      options: rest,
+      presented: false,
+      close: (data?: unknown) => close({ data }),
+    };
+    this.opened.push(modal);
+    return {
+      present: async () => void (modal.presented = true),
+      onDidDismiss: () => dismissed,
+      dismiss: async (data?: unknown) => {
+        modal.close(data);
+        return true;
+      },
+    };
+  }
+
+  /** The modal presented last. */
+  get last(): RecordedModal | undefined {
+    return this.opened[this.opened.length - 1];
+  }
+
+  asService(): ModalController {
+    return this as unknown as ModalController;
+  }
+}
+
+function fakeOverlay() {
+  return { onDidDismiss: () => new Promise(() => undefined), dismiss: async () => true };
+}

@@ -33,6 +33,11 @@ export default tseslint.config(
           selector: "AssignmentExpression > MemberExpression.left[property.name='API_PATH']",
           message: 'Only the shared endpoint client shape sets the transport path.',
         },
+        {
+          selector:
+            "AssignmentExpression > MemberExpression.left[property.name='is_initStorage'], AssignmentExpression > MemberExpression.left[property.name='user']:matches([object.name=/^api$/i], [object.property.name=/^api$/i])",
+          message: "The transport's session changes only through forgetSession() and holdSession().",
+        },
       ],
     },
   },

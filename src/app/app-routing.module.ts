@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { modalPageRoutes } from './shared/routing/modal-page-routes';
 import { MEMBER_DATA, memberRoute as member } from './guard/member-routes';
 import { AuthGuard } from './guard/auth.guard';
 import { UserResolverService } from './service/user-resolver.service';
@@ -46,16 +47,14 @@ const routes: Routes = [
   member('withdrawal', () => import('./withdrawal/withdrawal.module').then((m) => m.WithdrawalPageModule)),
   member('how_to_use', () => import('./how-to-use/how-to-use.module').then((m) => m.HowToUsePageModule)),
   member('notice', () => import('./notice/notice.module').then((m) => m.NoticePageModule)),
-  member('ModalReport', () => import('./modal-report/modal-report.module').then((m) => m.ModalReportPageModule)),
-  member('ModalEvaluation', () => import('./modal-evaluation/modal-evaluation.module').then((m) => m.ModalEvaluationPageModule)),
+  member('ModalReport', () => import('./modal-report/modal-report.module').then((m) => modalPageRoutes(m.ModalReportPage))),
+  member('ModalEvaluation', () => import('./modal-evaluation/modal-evaluation.module').then((m) => modalPageRoutes(m.ModalEvaluationPage))),
   member('ModalEvaluationChat', () =>
-    import('./modal-evaluation-chat/modal-evaluation-chat.module').then((m) => m.ModalEvaluationChatPageModule),
+    import('./modal-evaluation-chat/modal-evaluation-chat.module').then((m) => modalPageRoutes(m.ModalEvaluationChatPage)),
   ),
-  member('community_category', () =>
-    import('./community-category/community-category.module').then((m) => m.CommunityCategoryPageModule),
-  ),
+  member('community_category', () => import('./community-category/community-category.module').then((m) => m.CommunityCategoryPageModule)),
   member('good_myself', () => import('./good-myself/good-myself.module').then((m) => m.GoodMyselfPageModule)),
-  member('modal-approach', () => import('./modal-approach/modal-approach.module').then((m) => m.ModalApproachPageModule)),
+  member('modal-approach', () => import('./modal-approach/modal-approach.module').then((m) => modalPageRoutes(m.ModalApproachPage))),
   {
     path: 'withdrawal_complete',
     loadChildren: () => import('./withdrawal-complete/withdrawal-complete.module').then((m) => m.WithdrawalCompletePageModule),
@@ -67,12 +66,12 @@ const routes: Routes = [
   {
     path: 'modal-profile-community',
     loadChildren: () =>
-      import('./modal-profile-community/modal-profile-community.module').then((m) => m.ModalProfileCommunityPageModule),
+      import('./modal-profile-community/modal-profile-community.module').then((m) => modalPageRoutes(m.ModalProfileCommunityPage)),
     canActivate: [AuthGuard],
     resolve: { user: UserResolverService },
     runGuardsAndResolvers: 'always',
   },
-  { path: 'modal-login', loadChildren: () => import('./modal-login/modal-login.module').then((m) => m.ModalLoginPageModule) },
+  { path: 'modal-login', loadChildren: () => import('./modal-login/modal-login.module').then((m) => modalPageRoutes(m.ModalLoginPage)) },
   { path: 'mail_change', loadChildren: () => import('./mail-change/mail-change.module').then((m) => m.MailChangePageModule) },
   {
     path: 'input_code_mail',
@@ -82,18 +81,21 @@ const routes: Routes = [
   {
     path: 'modal-approach-message',
     loadChildren: () =>
-      import('./modal-approach-message/modal-approach-message.module').then((m) => m.ModalApproachMessagePageModule),
+      import('./modal-approach-message/modal-approach-message.module').then((m) => modalPageRoutes(m.ModalApproachMessagePage)),
   },
-  { path: 'modal-rule', loadChildren: () => import('./modal-rule/modal-rule.module').then((m) => m.ModalRulePageModule) },
-  { path: 'modal-policy', loadChildren: () => import('./modal-policy/modal-policy.module').then((m) => m.ModalPolicyPageModule) },
-  { path: 'modal-guide', loadChildren: () => import('./modal-guide/modal-guide.module').then((m) => m.ModalGuidePageModule) },
+  { path: 'modal-rule', loadChildren: () => import('./modal-rule/modal-rule.module').then((m) => modalPageRoutes(m.ModalRulePage)) },
+  {
+    path: 'modal-policy',
+    loadChildren: () => import('./modal-policy/modal-policy.module').then((m) => modalPageRoutes(m.ModalPolicyPage)),
+  },
+  { path: 'modal-guide', loadChildren: () => import('./modal-guide/modal-guide.module').then((m) => modalPageRoutes(m.ModalGuidePage)) },
   {
     path: 'modal-protection',
-    loadChildren: () => import('./modal-protection/modal-protection.module').then((m) => m.ModalProtectionPageModule),
+    loadChildren: () => import('./modal-protection/modal-protection.module').then((m) => modalPageRoutes(m.ModalProtectionPage)),
   },
   {
     path: 'modal-commercelaw',
-    loadChildren: () => import('./modal-commercelaw/modal-commercelaw.module').then((m) => m.ModalCommercelawPageModule),
+    loadChildren: () => import('./modal-commercelaw/modal-commercelaw.module').then((m) => modalPageRoutes(m.ModalCommercelawPage)),
   },
   {
     path: 'regist-preview',
@@ -102,9 +104,7 @@ const routes: Routes = [
   {
     path: 'remind-submit-identification',
     loadChildren: () =>
-      import('./remind-submit-identification/remind-submit-identification.module').then(
-        (m) => m.RemindSubmitIdentificationPageModule,
-      ),
+      import('./remind-submit-identification/remind-submit-identification.module').then((m) => m.RemindSubmitIdentificationPageModule),
   },
   {
     path: 'deletion-registration-information',
@@ -116,16 +116,12 @@ const routes: Routes = [
   {
     path: 'regist-identification-result',
     loadChildren: () =>
-      import('./regist-identification-result/regist-identification-result.module').then(
-        (m) => m.RegistIdentificationResultPageModule,
-      ),
+      import('./regist-identification-result/regist-identification-result.module').then((m) => m.RegistIdentificationResultPageModule),
   },
   {
     path: 'identification-after-accept',
     loadChildren: () =>
-      import('./identification-after-accept/identification-after-accept.module').then(
-        (m) => m.IdentificationAfterAcceptPageModule,
-      ),
+      import('./identification-after-accept/identification-after-accept.module').then((m) => m.IdentificationAfterAcceptPageModule),
   },
   {
     path: 'approach-one-day/:room_id',
@@ -137,23 +133,23 @@ const routes: Routes = [
   },
   {
     path: 'modal-mail-forget',
-    loadChildren: () => import('./modal-mail-forget/modal-mail-forget.module').then((m) => m.ModalMailForgetPageModule),
+    loadChildren: () => import('./modal-mail-forget/modal-mail-forget.module').then((m) => modalPageRoutes(m.ModalMailForgetPage)),
   },
   { path: 'splash', loadChildren: () => import('./splash/splash.module').then((m) => m.SplashPageModule) },
   {
     path: 'modal-guide-day-talk',
-    loadChildren: () => import('./modal-guide-day-talk/modal-guide-day-talk.module').then((m) => m.ModalGuideDayTalkPageModule),
+    loadChildren: () => import('./modal-guide-day-talk/modal-guide-day-talk.module').then((m) => modalPageRoutes(m.ModalGuideDayTalkPage)),
   },
   {
     path: 'modal-one-day-talk-fail',
     loadChildren: () =>
-      import('./modal-one-day-talk-fail/modal-one-day-talk-fail.module').then((m) => m.ModalOneDayTalkFailPageModule),
+      import('./modal-one-day-talk-fail/modal-one-day-talk-fail.module').then((m) => modalPageRoutes(m.ModalOneDayTalkFailPage)),
   },
   {
     path: 'modal-one-day-talk-overtime',
     loadChildren: () =>
-      import('./modal-one-day-talk-overtime/modal-one-day-talk-overtime.module').then(
-        (m) => m.ModalOneDayTalkOvertimePageModule,
+      import('./modal-one-day-talk-overtime/modal-one-day-talk-overtime.module').then((m) =>
+        modalPageRoutes(m.ModalOneDayTalkOvertimePage),
       ),
   },
   {

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ModalLoginPage } from './modal-login.page';
 
@@ -8,6 +7,7 @@ export { ModalLoginPage };
 
 @NgModule({
   declarations: [ModalLoginPage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: ModalLoginPage }])],
+  imports: [IonicModule, FormsModule],
+  exports: [ModalLoginPage],
 })
 export class ModalLoginPageModule {}

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ModalMailForgetPage } from './modal-mail-forget.page';
 
+export { ModalMailForgetPage };
+
 @NgModule({
   declarations: [ModalMailForgetPage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: ModalMailForgetPage }])],
+  imports: [IonicModule, FormsModule],
+  exports: [ModalMailForgetPage],
 })
 export class ModalMailForgetPageModule {}

@@ -1,5 +1,4 @@
 import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
@@ -10,6 +9,7 @@ export class ModalOneDayTalkOvertimePage extends PlaceholderPage {
 
 @NgModule({
   declarations: [ModalOneDayTalkOvertimePage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalOneDayTalkOvertimePage }])],
+  imports: [PlaceholderPageModule],
+  exports: [ModalOneDayTalkOvertimePage],
 })
 export class ModalOneDayTalkOvertimePageModule {}

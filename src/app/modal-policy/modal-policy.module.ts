@@ -1,5 +1,4 @@
 import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
@@ -10,6 +9,7 @@ export class ModalPolicyPage extends PlaceholderPage {
 
 @NgModule({
   declarations: [ModalPolicyPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalPolicyPage }])],
+  imports: [PlaceholderPageModule],
+  exports: [ModalPolicyPage],
 })
 export class ModalPolicyPageModule {}

@@ -1,5 +1,4 @@
 import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
@@ -10,6 +9,7 @@ export class ModalProtectionPage extends PlaceholderPage {
 
 @NgModule({
   declarations: [ModalProtectionPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalProtectionPage }])],
+  imports: [PlaceholderPageModule],
+  exports: [ModalProtectionPage],
 })
 export class ModalProtectionPageModule {}

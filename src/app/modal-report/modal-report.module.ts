@@ -1,5 +1,4 @@
 import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
 
 /** Shows the screen's header until the screen itself is built. */
@@ -10,6 +9,7 @@ export class ModalReportPage extends PlaceholderPage {
 
 @NgModule({
   declarations: [ModalReportPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ModalReportPage }])],
+  imports: [PlaceholderPageModule],
+  exports: [ModalReportPage],
 })
 export class ModalReportPageModule {}

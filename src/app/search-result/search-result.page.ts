@@ -265,7 +265,7 @@ export class SearchResultPage implements OnDestroy {
     this.storage.wipe().catch(() => undefined);
     this.storage.save(null).catch(() => undefined);
     await this.storage.clear().catch(() => undefined);
-    this.api.is_initStorage = false;
+    this.api.forgetSession(true);
     this.is_loading = false;
     await this.loginModal();
   }

@@ -70,6 +70,21 @@ export class ApiService {
     });
   }
 
+  /**
+   * Forgets the login record held, so that the next request reads the stored
+   * one again. `keepRecord` leaves the old record in place until that read.
+   */
+  forgetSession(keepRecord = false): void {
+    this.is_initStorage = false;
+    if (!keepRecord) this.user = null;
+  }
+
+  /** Until the next reset, requests go out with this login record and read no store. */
+  holdSession(user: IAuthUser): void {
+    this.user = user;
+    this.is_initStorage = true;
+  }
+
   private begin(method: Method): string {
     trace('ApiService', method, 'start');
     const url = environment.API_BASE_URL + this.API_PATH;

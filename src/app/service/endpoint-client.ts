@@ -55,8 +55,7 @@ export function Endpoint(className: string) {
 
     /** Makes the transport read the stored login record before its next request. */
     protected forgetStoredUser(clearUser = false): void {
-      this.api.is_initStorage = false;
-      if (clearUser) this.api.user = null;
+      this.api.forgetSession(!clearUser);
     }
   };
 }

@@ -24,7 +24,7 @@ export class LogoutService {
     await this.snsUnregister.unregister();
     this.loginCheck.resetUser();
     await this.emptyStore();
-    this.api.is_initStorage = false;
+    this.api.forgetSession(true);
     await this.nav.navigateRoot('/tabs/search_result').catch(() => trace('LogoutService navigation failed'));
   }
 

@@ -26,11 +26,8 @@ export class SnsUnregisterService {
     if (!token) return;
     const user = await this.storage.load().catch(() => null);
     if (!user) return;
-    if (!this.api.is_initStorage) {
-      // The request must go out with this session's ticket, not read a store that is about to be emptied.
-      this.api.user = user;
-      this.api.is_initStorage = true;
-    }
+    // The request must go out with this session's ticket, not read a store that is about to be emptied.
+    if (!this.api.is_initStorage) this.api.holdSession(user);
     const param = snsDeviceParam('logout', user, token.device_token ?? '', this.platformInfo.platform);
     this.snsLogout.logout(param).catch(() => undefined);
   }

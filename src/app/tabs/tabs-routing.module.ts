@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { modalPageRoutes } from '../shared/routing/modal-page-routes';
 import { guardedChild as child, MEMBER_DATA } from '../guard/member-routes';
 import { TabsPage } from './tabs.page';
 
@@ -30,11 +31,11 @@ const routes: Routes = [
             import('../approach-one-day-fail/approach-one-day-fail.module').then((m) => m.ApproachOneDayFailPageModule),
           ),
           child('matching-fail', () =>
-            import('../modal-one-day-talk-fail/modal-one-day-talk-fail.module').then((m) => m.ModalOneDayTalkFailPageModule),
+            import('../modal-one-day-talk-fail/modal-one-day-talk-fail.module').then((m) => modalPageRoutes(m.ModalOneDayTalkFailPage)),
           ),
           child('matching-overtime', () =>
-            import('../modal-one-day-talk-overtime/modal-one-day-talk-overtime.module').then(
-              (m) => m.ModalOneDayTalkOvertimePageModule,
+            import('../modal-one-day-talk-overtime/modal-one-day-talk-overtime.module').then((m) =>
+              modalPageRoutes(m.ModalOneDayTalkOvertimePage),
             ),
           ),
         ],

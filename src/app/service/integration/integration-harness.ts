@@ -81,7 +81,7 @@ export async function loginAs(user_id = 1): Promise<IAuthUser> {
   const members: { user_id: number; gender: string }[] = await control('GET', '/__mock/members');
   const user: IAuthUser = { user_id, ticket, gender: members.find((m) => m.user_id === user_id)?.gender ?? '' };
   await TestBed.inject(UserStorageService).save(user);
-  TestBed.inject(ApiService).is_initStorage = false;
+  TestBed.inject(ApiService).forgetSession(true);
   return user;
 }
 

@@ -26,7 +26,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression > MemberExpression.callee[property.name=/^(getJson|postJson|uploadFile)$/]",
+          selector: 'CallExpression > MemberExpression.callee[property.name=/^(getJson|postJson|uploadFile)$/]',
           message: 'Send requests through an endpoint client (Endpoint(...)), not the transport directly.',
         },
         {

@@ -45,9 +45,7 @@ export class ApiService {
 
   getJson<T = any>(params: HttpParams = newParams()): Promise<T> {
     const url = this.begin('getJson');
-    return this.send('getJson', url, (ticket) =>
-      this.http.get<IApiResponse<T>>(url, { params: withTicket(params, ticket) }),
-    );
+    return this.send('getJson', url, (ticket) => this.http.get<IApiResponse<T>>(url, { params: withTicket(params, ticket) }));
   }
 
   /** `sent` learns the ticket the request goes out with (the empty text for none). */
@@ -92,11 +90,7 @@ export class ApiService {
     return url;
   }
 
-  private async send<T>(
-    method: Method,
-    url: string,
-    request: (ticket: string | null) => Observable<IApiResponse<T>>,
-  ): Promise<T> {
+  private async send<T>(method: Method, url: string, request: (ticket: string | null) => Observable<IApiResponse<T>>): Promise<T> {
     const path = this.API_PATH;
     const user = this.is_initStorage ? this.user : await this.readUser();
     let body: IApiResponse<T> | null;

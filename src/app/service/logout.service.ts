@@ -1,5 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { LifecycleService } from '../platform/lifecycle.service';
+import { OverlaysService } from '../shared/overlays/overlays.service';
+import { PATHS } from '../shared/routing/app-paths';
 import { ApiService } from './api.service';
 import { trace } from './debug-trace';
 import { SnsUnregisterService } from './sns-unregister.service';
@@ -7,8 +11,16 @@ import { UserLoginCheckService } from './user-login-check.service';
 import { UserStorageService } from './user-storage.service';
 
 /**
- * Ends the session on the phone: unregisters the push token, forgets the
- * cached session, empties the store and returns to the home list.
+ * Where a logout leaves the member: the home list as the new root (which then
+ * opens the login modal), the login modal over the current screen, or the
+ * whole app reloaded at "/".
+ */
+export type LogoutEnding = 'home' | 'loginModal' | 'reload';
+
+/**
+ * The one way to end the session on the phone: unregisters the push token
+ * with the session's ticket, forgets the session in the login check and the
+ * transport, empties the store (the password included), then ends as asked.
  */
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
@@ -17,15 +29,32 @@ export class LogoutService {
   private readonly loginCheck = inject(UserLoginCheckService);
   private readonly snsUnregister = inject(SnsUnregisterService);
   private readonly nav = inject(NavController);
+  private readonly lifecycle = inject(LifecycleService);
+  private readonly overlays = inject(OverlaysService);
+
+  /** Fires as a logout starts: answers of the ending session no longer reach the screens. */
+  readonly loggedOut = new Subject<void>();
+  private count = 0;
+
+  constructor() {
+    trace('LogoutService init');
+  }
+
+  /** How many logouts have started; work begun before one can tell that its session has ended. */
+  get generation(): number {
+    return this.count;
+  }
 
   /** Never fails; callers go on without waiting. */
-  async logout(): Promise<void> {
+  async logout(ending: LogoutEnding = 'home'): Promise<void> {
     trace('LogoutService logout start');
+    this.count++;
+    this.loggedOut.next();
     await this.snsUnregister.unregister();
     this.loginCheck.resetUser();
     await this.emptyStore();
-    this.api.forgetSession(true);
-    await this.nav.navigateRoot('/tabs/search_result').catch(() => trace('LogoutService navigation failed'));
+    this.api.forgetSession();
+    await this.end(ending).catch(() => trace('LogoutService ending failed'));
   }
 
   /** The full wipe; whichever of its steps fails, the login and push records do not survive it. */
@@ -33,5 +62,19 @@ export class LogoutService {
     await this.storage.clear().catch(() => trace('LogoutService wipe failed'));
     await this.storage.clearUser().catch(() => trace('LogoutService login record not removed'));
     await this.storage.clearSnsToken().catch(() => trace('LogoutService push record not removed'));
+  }
+
+  private async end(ending: LogoutEnding): Promise<void> {
+    switch (ending) {
+      case 'home':
+        await this.nav.navigateRoot(PATHS.home);
+        return;
+      case 'loginModal':
+        void this.overlays.login();
+        return;
+      case 'reload':
+        this.lifecycle.reloadAtRoot();
+        return;
+    }
   }
 }

@@ -1,0 +1,115 @@
+import { inject, Injectable, type Type } from '@angular/core';
+import { ModalController, type ModalOptions } from '@ionic/angular';
+import { ModalLoginPage } from '../../modal-login/modal-login.module';
+import { SearchService } from '../../service/search.service';
+
+/** How the login modal closed. */
+export interface LoginDismissal {
+  /** True only after a login that leads back to the home list. */
+  is_reload: boolean;
+}
+
+/** The login modal once asked for: when it is shown, and how it closed. */
+export interface LoginModal {
+  shown: Promise<void>;
+  closed: Promise<LoginDismissal>;
+}
+
+/** The record of the talk whose rating the evaluation modal asks for. */
+export interface IEvaluationProps {
+  approach_id: unknown;
+  status: unknown;
+  blocked: unknown;
+  was_blocked: unknown;
+  user_id: unknown;
+  /** The modal stays on the screen that opened it after the rating. */
+  close_flg?: boolean;
+}
+
+/**
+ * Opens the modals that several screens open and hands back what they were
+ * closed with. The login modal and the evaluation modal are open at most once
+ * at a time: a second request while one is open gets the same closing.
+ * Modal pages other than the login load with their first opening.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlaysService {
+  private readonly modals = inject(ModalController);
+  private readonly searchService = inject(SearchService);
+
+  private loginOpen: LoginModal | null = null;
+  private evaluationClosing: Promise<unknown> | null = null;
+
+  /**
+   * The login modal, without properties, not closed by a tap beside it, in the
+   * Material look and without animation. After a login that leads back to the
+   * home list the transport reads the stored login record again.
+   */
+  login(): LoginModal {
+    if (this.loginOpen) return this.loginOpen;
+    let shown!: () => void;
+    const opening: LoginModal = {
+      shown: new Promise<void>((resolve) => (shown = resolve)),
+      closed: this.present(ModalLoginPage, undefined, { backdropDismiss: false, mode: 'md', animated: false }, shown)
+        .then((data) => {
+          const is_reload = (data as Partial<LoginDismissal> | undefined)?.is_reload === true;
+          if (is_reload) this.searchService.resetUser();
+          return { is_reload };
+        })
+        .finally(() => {
+          shown();
+          this.loginOpen = null;
+        }),
+    };
+    this.loginOpen = opening;
+    return opening;
+  }
+
+  /** The rating of an approach talk; resolves with its dismiss data once it is closed. */
+  evaluation(props: IEvaluationProps): Promise<unknown> {
+    this.evaluationClosing ??= import('../../modal-evaluation/modal-evaluation.module')
+      .then(({ ModalEvaluationPage }) => this.present(ModalEvaluationPage, { ...props }))
+      .finally(() => (this.evaluationClosing = null));
+    return this.evaluationClosing;
+  }
+
+  /** Announces a match with the approach summary as `message`. */
+  matchMade(message: unknown): Promise<unknown> {
+    return import('../../modal-talk-matching-success/modal-talk-matching-success.module').then(({ ModalTalkMatchingSuccessPage }) =>
+      this.present(ModalTalkMatchingSuccessPage, { message }),
+    );
+  }
+
+  /** The talk's time is over. */
+  talkTimeout(props: Record<string, unknown>): Promise<unknown> {
+    return import('../../modal-talk-timeout/modal-talk-timeout.module').then(({ ModalTalkTimeoutPage }) =>
+      this.present(ModalTalkTimeoutPage, props),
+    );
+  }
+
+  /** Today's one-day partner, with the approach summary as `message`. */
+  oneDayGuide(message: unknown): Promise<unknown> {
+    return import('../../modal-guide-day-talk/modal-guide-day-talk.module').then(({ ModalGuideDayTalkPage }) =>
+      this.present(ModalGuideDayTalkPage, { message }),
+    );
+  }
+
+  /** The report of a member. */
+  report(props: Record<string, unknown>): Promise<unknown> {
+    return import('../../modal-report/modal-report.module').then(({ ModalReportPage }) => this.present(ModalReportPage, props));
+  }
+
+  /** Presents the modal; resolves with its dismiss data once it is closed. */
+  private async present(
+    component: Type<unknown>,
+    componentProps?: Record<string, unknown>,
+    options: Partial<ModalOptions> = {},
+    shown: () => void = () => undefined,
+  ): Promise<unknown> {
+    const modal = await this.modals.create({ component, componentProps, ...options });
+    const closed = modal.onDidDismiss();
+    await modal.present();
+    shown();
+    return (await closed).data;
+  }
+}

@@ -1,5 +1,4 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { AttributionService } from './platform/attribution.service';
 import { LifecycleService } from './platform/lifecycle.service';
@@ -8,11 +7,10 @@ import { StatusBarService } from './platform/status-bar.service';
 import { trace } from './service/debug-trace';
 import { UserGetService, type IUserGetResult } from './service/user-get.service';
 import { attributionConfig, attributionListeners } from './start-up/attribution-setup';
-import { statusRoute } from './start-up/status-route';
+import { StatusNavigator, verificationRoute } from './shared/routing/verification-route';
+import { PATHS } from './shared/routing/app-paths';
 import { TutorialGateService } from './start-up/tutorial-gate.service';
 import { VersionCheckService } from './start-up/version-check.service';
-
-const RELOAD_ON_RESUME_PATH = '/regist-identification-result';
 
 /** The app frame; starting it starts every start-up task. */
 @Component({
@@ -25,7 +23,7 @@ export class AppComponent implements OnDestroy {
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly attribution = inject(AttributionService);
-  private readonly router = inject(Router);
+  private readonly statusNavigator = inject(StatusNavigator);
   private readonly userGet = inject(UserGetService);
   private readonly tutorialGate = inject(TutorialGateService);
   private readonly versionCheck = inject(VersionCheckService);
@@ -80,13 +78,13 @@ export class AppComponent implements OnDestroy {
   private routeByStatus(user: IUserGetResult | null | undefined): void {
     this.user_info = user ?? null;
     if (!this.user_info) return;
-    const target = statusRoute(this.user_info.status, this.lifecycle.currentPath());
-    if (target) void this.router.navigateByUrl(target);
+    const routing = verificationRoute('startUp', this.user_info.status, this.lifecycle.currentPath());
+    if (routing.kind === 'go') void this.statusNavigator.go(routing.step);
   }
 
   private onResume(): void {
     const path = this.lifecycle.currentPath();
     trace('AppComponent resume');
-    if (path.startsWith(RELOAD_ON_RESUME_PATH)) this.lifecycle.reloadAtRoot();
+    if (path.startsWith(PATHS.applicationReceived)) this.lifecycle.reloadAtRoot();
   }
 }

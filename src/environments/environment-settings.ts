@@ -25,8 +25,6 @@ export interface EnvironmentSecrets {
   ADJUST_EVENT_TOKEN: string;
   ADJUST_A8NET_PID: string;
   SUPPORT_MAIL: string;
-  /** Cloud-messaging sender number used by the push plugin on Android. */
-  PUSH_SENDER_ID: string;
   COGNITO_USER_POOL_ID: string;
   COGNITO_CLIENT_ID: string;
 }
@@ -104,7 +102,6 @@ export const PLACEHOLDER_SECRETS: EnvironmentSecrets = {
   ADJUST_EVENT_TOKEN: 'xxxxxx',
   ADJUST_A8NET_PID: 's00000000000000',
   SUPPORT_MAIL: 'support@example.invalid',
-  PUSH_SENDER_ID: '000000000000',
   COGNITO_USER_POOL_ID: 'ap-northeast-1_placeholder',
   COGNITO_CLIENT_ID: 'placeholder-client-id',
 };

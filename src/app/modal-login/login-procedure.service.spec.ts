@@ -6,13 +6,11 @@ import { IdentificationCheckService } from '../service/identification-check.serv
 import { UserGetService } from '../service/user-get.service';
 import { UserLoginService } from '../service/user-login.service';
 import { UserStorageService } from '../service/user-storage.service';
-import {
-  LoginProcedureService,
-  MAINTENANCE_TEXT,
-  SAVE_FAILED_TEXT,
-  WRONG_LOGIN_TEXT,
-  type LoginOutcome,
-} from './login-procedure.service';
+import { LoginProcedureService, type LoginOutcome } from './login-procedure.service';
+
+const WRONG_LOGIN = 'ID(メールアドレス)、またはパスワードが間違っています。';
+const MAINTENANCE = 'システムメンテナンス中です。しばらくお待ちください。';
+const SAVE_FAILED = 'データを保存できませんでした。';
 
 const RECORD = { user_id: 1, ticket: 'new-ticket', gender: '男性' };
 
@@ -61,6 +59,8 @@ describe('LoginProcedureService', () => {
     ['承認済', { passed: 1 }, route('/tabs/search_result', true)],
     ['承認済', { passed: false }, route('/identification-after-accept', false)],
     ['承認済', { passed: '0' }, route('/identification-after-accept', false)],
+    ['承認済', { passed: '' }, route('/identification-after-accept', false)],
+    ['承認済', { passed: '1' }, route('/tabs/search_result', true)],
     ['承認済', { passed: null }, { kind: 'stay' }],
     ['承認済', {}, { kind: 'stay' }],
     ['未提出', undefined, route('/remind-submit-identification', false, { mail: 'server@example.com' })],
@@ -89,12 +89,12 @@ describe('LoginProcedureService', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a refusal text', 'メールアドレスまたはパスワードが違います。', WRONG_LOGIN_TEXT],
-    ['an empty answer', '返値がありません。', WRONG_LOGIN_TEXT],
-    ['HTTP 503', new HttpErrorResponse({ status: 503 }), MAINTENANCE_TEXT],
-    ['no connection', new HttpErrorResponse({ status: 0 }), MAINTENANCE_TEXT],
-    ['an unreadable 200 answer', new HttpErrorResponse({ status: 200 }), WRONG_LOGIN_TEXT],
-    ['a store failure', new Error('store'), WRONG_LOGIN_TEXT],
+    ['a refusal text', 'メールアドレスまたはパスワードが違います。', WRONG_LOGIN],
+    ['an empty answer', '返値がありません。', WRONG_LOGIN],
+    ['HTTP 503', new HttpErrorResponse({ status: 503 }), MAINTENANCE],
+    ['no connection', new HttpErrorResponse({ status: 0 }), MAINTENANCE],
+    ['an unreadable 200 answer', new HttpErrorResponse({ status: 200 }), WRONG_LOGIN],
+    ['a store failure', new Error('store'), WRONG_LOGIN],
   ])('a login failed by %s alerts with its text and writes only the mail', async (_, failure, message) => {
     const { procedure, kv, secure, userGet } = setUp({ auth: () => Promise.reject(failure) });
     await expect(procedure.run('typed@example.com', 'demo1234')).resolves.toEqual({ kind: 'alert', message });
@@ -105,7 +105,7 @@ describe('LoginProcedureService', () => {
 
   it('a login record that cannot be saved says so and keeps the transport as it was', async () => {
     const { procedure, calls } = setUp({ save: () => Promise.reject(new Error('quota')) });
-    await expect(procedure.run('typed@example.com', 'demo1234')).resolves.toEqual({ kind: 'alert', message: SAVE_FAILED_TEXT });
+    await expect(procedure.run('typed@example.com', 'demo1234')).resolves.toEqual({ kind: 'alert', message: SAVE_FAILED });
     expect(calls).toEqual(['save']);
   });
 
@@ -127,8 +127,22 @@ describe('LoginProcedureService', () => {
     ['typed@example.com', ''],
   ])('an empty field (%j, %j) alerts without writing or sending', async (id, password) => {
     const { procedure, kv, login } = setUp();
-    await expect(procedure.run(id, password)).resolves.toEqual({ kind: 'alert', message: WRONG_LOGIN_TEXT });
+    await expect(procedure.run(id, password)).resolves.toEqual({ kind: 'alert', message: WRONG_LOGIN });
     expect(kv.size).toBe(0);
     expect(login.auth).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['data null', null],
+    ['a record without a ticket', { user_id: 1, gender: '男性' }],
+    ['a record with an empty ticket', { user_id: 1, ticket: '' }],
+  ])('a login answer with %s stores nothing, reads nothing and shows the login alert', async (_case, answer) => {
+    const { procedure, kv, calls, userGet } = setUp({ auth: async () => answer });
+    kv.set('login', { user_id: 9, ticket: 'earlier' });
+    await expect(procedure.run('typed@example.com', 'demo1234')).resolves.toEqual({ kind: 'alert', message: WRONG_LOGIN });
+    expect(kv.get('login')).toEqual({ user_id: 9, ticket: 'earlier' });
+    expect(calls).toEqual([]);
+    expect(userGet.get).not.toHaveBeenCalled();
   });
 });

@@ -4,17 +4,13 @@ import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { SecureStoreService } from '../platform/secure-store.service';
 import { IdentificationCheckService } from '../service/identification-check.service';
 import { UserGetService, type IUserGetResult } from '../service/user-get.service';
-import { UserLoginService } from '../service/user-login.service';
-import {
-  MAIL_KEY,
-  PASSWORD_SECURE_KEY,
-  USER_INFO_KEY,
-  UserStorageService,
-} from '../service/user-storage.service';
+import { UserLoginService, type IAuthUser } from '../service/user-login.service';
+import { MAIL_KEY, PASSWORD_SECURE_KEY, USER_INFO_KEY, UserStorageService } from '../service/user-storage.service';
+import { PATHS } from '../shared/routing/app-paths';
+import { verificationRoute, welcomeRoute } from '../shared/routing/verification-route';
+import { MAINTENANCE_TEXT, SAVE_FAILED_TEXT } from '../shared/shared-texts';
 
 export const WRONG_LOGIN_TEXT = 'ID(メールアドレス)、またはパスワードが間違っています。';
-export const MAINTENANCE_TEXT = 'システムメンテナンス中です。しばらくお待ちください。';
-export const SAVE_FAILED_TEXT = 'データを保存できませんでした。';
 
 /** Where a login ends: a screen to show, an alert, or the modal left open. */
 export type LoginOutcome =
@@ -42,12 +38,14 @@ export class LoginProcedureService {
     if (!id || !password) return { kind: 'alert', message: WRONG_LOGIN_TEXT };
     this.store.set(MAIL_KEY, id).catch(() => undefined);
 
-    let record;
+    let record: IAuthUser | null | undefined;
     try {
       record = await this.login.auth({ id, password });
     } catch (failure) {
       return { kind: 'alert', message: loginFailureText(failure) };
     }
+    // An answer without a login record must not overwrite the one stored.
+    if (!isLoginRecord(record)) return { kind: 'alert', message: WRONG_LOGIN_TEXT };
     try {
       await this.storage.save(record);
     } catch {
@@ -72,19 +70,16 @@ export class LoginProcedureService {
   }
 
   private async routeByStatus(account: IUserGetResult): Promise<LoginOutcome> {
-    switch (account.status) {
-      case '承認済':
+    const routing = verificationRoute('login', account.status);
+    switch (routing.kind) {
+      case 'go': {
+        const { path, withMail } = routing.step;
+        return withMail
+          ? { kind: 'route', path, queryParams: { mail: account.mail }, isReload: false }
+          : { kind: 'route', path, isReload: false };
+      }
+      case 'welcomeCheck':
         return this.routeApproved();
-      case '未提出':
-      case '入力中':
-        return {
-          kind: 'route',
-          path: '/remind-submit-identification',
-          queryParams: { mail: account.mail },
-          isReload: false,
-        };
-      case '申請中':
-        return { kind: 'route', path: '/regist-identification-result', isReload: false };
       default:
         return STAY;
     }
@@ -98,14 +93,15 @@ export class LoginProcedureService {
     } catch {
       return STAY;
     }
-    if (passed === false || passed === 0 || passed === '0' || passed === '') {
-      return { kind: 'route', path: '/identification-after-accept', isReload: false };
-    }
-    if (passed === true || passed === 1 || passed === '1') {
-      return { kind: 'route', path: '/tabs/search_result', isReload: true };
-    }
-    return STAY;
+    const welcome = welcomeRoute(passed);
+    if (welcome === 'passed') return { kind: 'route', path: PATHS.home, isReload: true };
+    return welcome.kind === 'go' ? { kind: 'route', path: welcome.step.path, isReload: false } : STAY;
   }
+}
+
+function isLoginRecord(record: unknown): record is IAuthUser {
+  const ticket = (record as Partial<IAuthUser> | null | undefined)?.ticket;
+  return typeof record === 'object' && record !== null && typeof ticket === 'string' && ticket !== '';
 }
 
 /** An unreachable or failing server is maintenance; everything else is a wrong login. */

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { LifecycleService } from './lifecycle.service';
 import { PlatformInfoService } from './platform-info.service';
 
 export const STATUS_BAR_COLOR = '#81d4cb';
@@ -11,6 +12,15 @@ export const STATUS_BAR_COLOR = '#81d4cb';
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   private readonly platformInfo = inject(PlatformInfoService);
+  private readonly lifecycle = inject(LifecycleService);
+
+  /** The app's look once the platform is ready; a failure leaves the bar as it is. */
+  applyAppStyleWhenReady(): void {
+    this.lifecycle
+      .ready()
+      .then(() => this.applyAppStyle())
+      .catch(() => undefined);
+  }
 
   /**
    * The app's look: default style; on Android shown, default style again and

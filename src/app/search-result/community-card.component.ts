@@ -13,9 +13,9 @@ import type { ICommunityCard } from './home-community.service';
       </div>
     </div>
     @if (joined) {
-      <button type="button" class="membership leave" (click)="leave.emit()">登録をやめる</button>
+      <button type="button" class="membership leave" [disabled]="busy" (click)="leave.emit()">登録をやめる</button>
     } @else {
-      <button type="button" class="membership" (click)="join.emit()">登録する</button>
+      <button type="button" class="membership" [disabled]="busy" (click)="join.emit()">登録する</button>
     }
   `,
   styleUrls: ['./community-card.component.scss'],
@@ -24,6 +24,8 @@ import type { ICommunityCard } from './home-community.service';
 export class CommunityCardComponent {
   @Input({ required: true }) card!: ICommunityCard;
   @Input() joined = false;
+  /** A join or leave is being sent. */
+  @Input() busy = false;
   @Output() readonly join = new EventEmitter<void>();
   @Output() readonly leave = new EventEmitter<void>();
 }

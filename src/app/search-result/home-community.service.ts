@@ -1,11 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { communityIconUrl } from '../shared/communities/community-tiles';
 import { CommunityJoinService } from '../service/community-join.service';
 import { CommunityLeaveService } from '../service/community-leave.service';
 import { CommunityService, isJoined, type ICommunityItem } from '../service/community.service';
 import { SearchParamsService, type ISearchParam } from '../service/search-params.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
-import { HomeSession } from './home-session';
+import { communityIconUrl } from '../shared/communities/community-tiles';
+import { PageLife } from '../shared/page/page-life.service';
+import { writeGate } from '../shared/page/write-gate';
+import { serverWholeNumber } from '../shared/rules/server-values';
 
 export interface ICommunityCard {
   community_id: number | string | null;
@@ -27,13 +29,13 @@ function emptyCard(): ICommunityCard {
 
 /** A route segment as an id: a whole number, else 0 (no community). */
 export function segmentId(segment: string | null | undefined): number {
-  return typeof segment === 'string' && /^\d+$/.test(segment) ? Number(segment) : 0;
+  return serverWholeNumber(segment) ?? 0;
 }
 
 /** The hobby community whose members the home list shows, with join and leave. */
 @Injectable()
-export class HomeCommunity {
-  private readonly session = inject(HomeSession);
+export class HomeCommunityService {
+  private readonly life = inject(PageLife);
   private readonly communities = inject(CommunityService);
   private readonly joinService = inject(CommunityJoinService);
   private readonly leaveService = inject(CommunityLeaveService);
@@ -44,8 +46,8 @@ export class HomeCommunity {
   community_data: ICommunityCard = emptyCard();
   community_id = 0;
   category_id = 0;
-  /** True while a join or leave waits for its answer; taps meanwhile are ignored. */
-  private writing = false;
+  /** Join and leave: taps while one is sent are ignored. */
+  readonly writing = writeGate();
 
   get joined(): boolean {
     return isJoined(this.community_data);
@@ -56,7 +58,7 @@ export class HomeCommunity {
    * route's. A found community is written into the conditions before the
    * search goes out, and its record is read for the header and card.
    */
-  choose(param: ISearchParam, route: { id: string | null; category_id: string | null }, alive: () => boolean): void {
+  choose(param: ISearchParam, route: { id: string | null; category_id: string | null }): void {
     if (param.community_id) {
       this.community_id = param.community_id;
     } else {
@@ -66,13 +68,10 @@ export class HomeCommunity {
     if (!this.community_id) return;
     param.community_id = this.community_id;
     this.searchParams.params = param;
-    this.communities.get({ community_id: this.community_id }).then(
-      (record) => {
-        if (alive()) this.show(record);
-      },
-      () => {
-        if (alive()) this.community_flag = false;
-      },
+    this.life.handle(
+      this.communities.get({ community_id: this.community_id }),
+      (record) => this.show(record),
+      () => (this.community_flag = false),
     );
   }
 
@@ -102,24 +101,13 @@ export class HomeCommunity {
 
   private write(send: () => Promise<unknown>, joined: 0 | 1, doneText: string, failedText: string): void {
     const id = this.community_data.community_id;
-    if (this.writing || id === null || id === undefined || id === '') return;
-    this.writing = true;
-    const alive = this.session.stillCurrent();
-    send()
-      .then(
-        () => {
-          if (!alive()) return;
-          this.community_data.is_joined = joined;
-          void this.alerts.show({ header: '', subHeader: '', message: doneText });
-        },
-        (failure) => {
-          if (alive()) void this.alerts.showFailure(failure, failedText);
-        },
-      )
-      .catch(() => {
-        void this.alerts.showFailure(null, failedText);
-        this.session.logout();
-      })
-      .finally(() => (this.writing = false));
+    if (id === null || id === undefined || id === '') return;
+    void this.writing.send(send, {
+      done: () => {
+        this.community_data.is_joined = joined;
+        void this.alerts.show({ message: doneText });
+      },
+      fallback: failedText,
+    });
   }
 }

@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
 import { IdentificationCheckService } from '../service/identification-check.service';
+import { LogoutService } from '../service/logout.service';
 import { MatchingService } from '../service/matching.service';
 import { UserGetService } from '../service/user-get.service';
+import { PageLife } from '../shared/page/page-life.service';
 import { VersionCheckService } from '../start-up/version-check.service';
-import { HomeOneDayTalk } from './home-one-day-talk.service';
-import { HomeStartUpChecks } from './home-start-up-checks.service';
-import { InitRun } from './init-run';
+import { HomeOneDayBannerService } from './home-one-day-banner.service';
+import { HomeStartUpChecksService } from './home-start-up-checks.service';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
-const alive = () => true;
 
 describe('status routing of the home list', () => {
   let visits: string[];
@@ -22,8 +23,10 @@ describe('status routing of the home list', () => {
     const record = (kind: string) => async (path: string) => void visits.push(`${kind} ${path}`);
     TestBed.configureTestingModule({
       providers: [
-        HomeStartUpChecks,
-        { provide: HomeOneDayTalk, useValue: { is_show_one_day_talk: false, UserLgbt: false } },
+        HomeStartUpChecksService,
+        PageLife,
+        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: HomeOneDayBannerService, useValue: { is_show_one_day_talk: false, UserLgbt: false } },
         { provide: NavController, useValue: { navigateForward: record('forward'), navigateRoot: record('root') } },
         { provide: Router, useValue: { navigateByUrl: record('plain') } },
         { provide: VersionCheckService, useValue: {} },
@@ -32,16 +35,14 @@ describe('status routing of the home list', () => {
         { provide: MatchingService, useValue: { getResult: async () => ({ question: {}, answer: null }) } },
       ],
     });
-    return TestBed.inject(HomeStartUpChecks);
+    return TestBed.inject(HomeStartUpChecksService);
   }
 
-  async function route(checks: HomeStartUpChecks, loadingDone = () => undefined) {
-    const run = new InitRun();
-    const outcome = run.done.then(
+  async function route(checks: HomeStartUpChecksService) {
+    const outcome = checks.routeByStatus().then(
       () => 'completed',
       () => 'failed',
     );
-    checks.routeByStatus(run, alive, loadingDone);
     await settle();
     return Promise.race([outcome, settle().then(() => 'open')]);
   }
@@ -53,7 +54,10 @@ describe('status routing of the home list', () => {
     ['承認済', false, ['root /identification-after-accept'], 'open'],
     ['承認済', 0, ['root /identification-after-accept'], 'open'],
     ['承認済', true, [], 'completed'],
+    ['承認済', '1', [], 'completed'],
+    ['承認済', '0', ['root /identification-after-accept'], 'open'],
     ['承認済', null, [], 'open'],
+    ['承認済 ', true, [], 'open'],
   ])('status %j with passed %j leads to %j and the run is %s', async (status, welcomeSeen, expected, outcome) => {
     passed = welcomeSeen;
     account = async () => ({ status, target: '異性' });
@@ -65,7 +69,7 @@ describe('status routing of the home list', () => {
   it('keeps sending a member without documents to the reminder until a refused read clears the flag', async () => {
     account = async () => ({ status: '入力中', target: 'バイ' });
     const checks = setUp();
-    const oneDay = TestBed.inject(HomeOneDayTalk);
+    const oneDay = TestBed.inject(HomeOneDayBannerService);
     oneDay.is_show_one_day_talk = true;
     await route(checks);
     expect(oneDay.is_show_one_day_talk).toBe(false);

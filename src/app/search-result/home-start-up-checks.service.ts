@@ -1,28 +1,30 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { VersionCheckService } from '../start-up/version-check.service';
 import { NO_DATA } from '../service/api.service';
 import { IdentificationCheckService } from '../service/identification-check.service';
 import { MatchingService } from '../service/matching.service';
 import { UserGetService, type IUserGetResult } from '../service/user-get.service';
-import { excludesOneDayTalk, HomeOneDayTalk } from './home-one-day-talk.service';
-import type { InitRun } from './init-run';
+import { excludesOneDayTalk } from '../shared/one-day/one-day-entry';
+import { PageLife } from '../shared/page/page-life.service';
+import { PATHS } from '../shared/routing/app-paths';
+import { StatusNavigator, verificationRoute, welcomeRoute } from '../shared/routing/verification-route';
+import { VersionCheckService } from '../start-up/version-check.service';
+import { HomeOneDayBannerService } from './home-one-day-banner.service';
 
-export const REMIND_PATH = '/remind-submit-identification';
-export const APPLICATION_RECEIVED_PATH = '/regist-identification-result';
-export const WELCOME_PATH = '/identification-after-accept';
+/** A promise that never settles: the flow it stands for ends without an outcome. */
+const never = <T>() => new Promise<T>(() => undefined);
 
 /** The home list's checks on each load: the app's version and where the verification status sends the member. */
 @Injectable()
-export class HomeStartUpChecks {
+export class HomeStartUpChecksService {
+  private readonly life = inject(PageLife);
   private readonly versionCheck = inject(VersionCheckService);
   private readonly userGet = inject(UserGetService);
   private readonly identificationCheck = inject(IdentificationCheckService);
   private readonly matching = inject(MatchingService);
-  private readonly oneDay = inject(HomeOneDayTalk);
+  private readonly oneDay = inject(HomeOneDayBannerService);
+  private readonly statusNavigator = inject(StatusNavigator);
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
 
   user_info: IUserGetResult | null = null;
   is_show_alert_identification = false;
@@ -30,67 +32,62 @@ export class HomeStartUpChecks {
 
   /** An earlier load found the documents missing: back to the reminder at once. */
   remindIfFlagged(): void {
-    if (this.is_show_alert_identification) void this.nav.navigateForward(REMIND_PATH);
+    if (this.is_show_alert_identification) void this.nav.navigateForward(PATHS.remindSubmitIdentification);
   }
 
   checkVersion(): void {
     this.versionCheck.run();
   }
 
-  /** Reads the own account and routes by its status; `loadingDone` ends the list's loading state. */
-  routeByStatus(run: InitRun, alive: () => boolean, loadingDone: () => void): void {
-    this.userGet.get().then(
-      (account) => {
-        if (!alive()) return;
-        try {
-          if (!account) throw NO_DATA;
-          this.route(account, run, alive, loadingDone);
-        } catch (failure) {
-          this.user_info = null;
-          run.fail(failure);
-        }
-      },
-      (failure) => {
-        if (!alive()) return;
-        this.user_info = null;
-        this.is_show_alert_identification = false;
-        run.fail(failure);
-      },
-    );
+  /**
+   * Reads the own account and routes by its status. Resolves once an approved
+   * member who has seen the welcome has the daily question's answer; rejects
+   * when the account cannot be read; otherwise never settles.
+   */
+  async routeByStatus(): Promise<void> {
+    let account: IUserGetResult | null | undefined;
+    try {
+      account = await this.life.ask(this.userGet.get());
+    } catch (failure) {
+      this.user_info = null;
+      this.is_show_alert_identification = false;
+      throw failure;
+    }
+    try {
+      if (!account) throw NO_DATA;
+      return this.route(account);
+    } catch (failure) {
+      this.user_info = null;
+      throw failure;
+    }
   }
 
-  private route(account: IUserGetResult, run: InitRun, alive: () => boolean, loadingDone: () => void): void {
+  private route(account: IUserGetResult): Promise<void> {
     this.user_info = account;
-    if (account.status === '入力中' || account.status === '未提出') {
-      this.is_show_alert_identification = true;
-      this.oneDay.is_show_one_day_talk = false;
-      void this.nav.navigateForward(REMIND_PATH);
-    } else if (account.status === '申請中') {
-      this.is_show_alert_wait_admin = true;
-      void this.router.navigateByUrl(APPLICATION_RECEIVED_PATH);
+    const routing = verificationRoute('homeList', account.status);
+    if (routing.kind === 'go') {
+      if (routing.step.path === PATHS.remindSubmitIdentification) {
+        this.is_show_alert_identification = true;
+        this.oneDay.is_show_one_day_talk = false;
+      } else {
+        this.is_show_alert_wait_admin = true;
+      }
+      void this.statusNavigator.go(routing.step);
     }
     if (excludesOneDayTalk(account.target)) this.oneDay.UserLgbt = true;
-    if (account.status === '承認済') this.welcomeCheck(run, alive, loadingDone);
+    return routing.kind === 'welcomeCheck' ? this.welcomeCheck() : never();
   }
 
-  /** An approved member who has not seen the welcome goes there; everyone else stays. */
-  private welcomeCheck(run: InitRun, alive: () => boolean, loadingDone: () => void): void {
-    this.identificationCheck
-      .check()
-      .then((result) => {
-        if (!alive()) return;
-        const passed = result?.passed;
-        if (passed === false || passed === 0) {
-          void this.nav.navigateRoot(WELCOME_PATH);
-        } else if ((passed === true || passed === 1) && !this.is_show_alert_identification && !this.is_show_alert_wait_admin) {
-          return this.matching.getResult().then((answer) => {
-            if (!alive() || !answer) return;
-            loadingDone();
-            run.complete();
-          });
-        }
-        return undefined;
-      })
-      .catch(() => undefined);
+  /** An approved member who has not seen the welcome goes there; one who has gets the daily question read. */
+  private async welcomeCheck(): Promise<void> {
+    const result = await this.life.ask(this.identificationCheck.check()).catch(() => never<null>());
+    const welcome = welcomeRoute(result?.passed);
+    if (welcome === 'passed' && !this.is_show_alert_identification && !this.is_show_alert_wait_admin) {
+      const answer = await this.life.ask(this.matching.getResult()).catch(() => never<null>());
+      if (answer) return;
+    } else if (welcome !== 'passed' && welcome.kind === 'go') {
+      void this.statusNavigator.go(welcome.step);
+    }
+    return never();
   }
 }

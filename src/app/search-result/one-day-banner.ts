@@ -1,3 +1,5 @@
+import { serverFlag } from '../shared/rules/server-values';
+
 /** What the one-day banner and its tap read of today's room. */
 export interface IOneDayBannerState {
   get_room_id: number | null | undefined;
@@ -13,15 +15,13 @@ export const ONE_DAY_CLOSED_BY_PARTNER = '1dayトークはお相手からクロ�
 export const ONE_DAY_CLOSED = '1dayトークをクローズしました。';
 export const ONE_DAY_BLOCKED = 'お相手をブロックし、トークをクローズしました。';
 
-/** The flags count by value, so "1" is 1 and a missing flag is 0. */
-const is = (flag: unknown, value: 0 | 1) => Number(flag ?? 0) === value;
 
 /** The banner's one text, or the empty text when none applies. */
 export function oneDayBannerText(state: IOneDayBannerState): string {
   if (state.is_show_message_close || state.is_show_message_target_close) return ONE_DAY_CLOSED;
-  if (is(state.blocked, 0) && is(state.was_blocked, 0)) return ONE_DAY_JOINABLE;
-  if (is(state.was_blocked, 1) && !is(state.blocked, 1)) return ONE_DAY_CLOSED_BY_PARTNER;
-  if (is(state.blocked, 1) && is(state.was_blocked, 0)) return ONE_DAY_BLOCKED;
+  if (!serverFlag(state.blocked) && !serverFlag(state.was_blocked)) return ONE_DAY_JOINABLE;
+  if (serverFlag(state.was_blocked) && !serverFlag(state.blocked)) return ONE_DAY_CLOSED_BY_PARTNER;
+  if (serverFlag(state.blocked) && !serverFlag(state.was_blocked)) return ONE_DAY_BLOCKED;
   return '';
 }
 
@@ -36,8 +36,8 @@ export function oneDayTap(state: IOneDayBannerState): OneDayTap {
   const hasRoom = state.get_room_id !== null && state.get_room_id !== undefined;
   if (state.is_show_message_close) return { kind: 'alert', message: ONE_DAY_CLOSED };
   if (!hasRoom && !state.is_show_message_target_close) return { kind: 'no-partner' };
-  if (is(state.blocked, 1)) return { kind: 'alert', message: ONE_DAY_BLOCKED };
-  if (state.is_show_message_target_close || is(state.was_blocked, 1)) return { kind: 'nothing' };
+  if (serverFlag(state.blocked)) return { kind: 'alert', message: ONE_DAY_BLOCKED };
+  if (state.is_show_message_target_close || serverFlag(state.was_blocked)) return { kind: 'nothing' };
   if (hasRoom && !state.is_open) return { kind: 'open', room_id: state.get_room_id as number };
   return { kind: 'nothing' };
 }

@@ -1,40 +1,32 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController, ModalController, NavController, type RefresherCustomEvent } from '@ionic/angular';
-import { ModalLoginPage } from '../modal-login/modal-login.module';
-import { LifecycleService } from '../platform/lifecycle.service';
+import { LoadingController, NavController, type RefresherCustomEvent } from '@ionic/angular';
 import { StatusBarService } from '../platform/status-bar.service';
-import { ApiService } from '../service/api.service';
-import { memberImageUrl } from '../shared/members/member-image';
-import { isWholeId } from '../shared/rules/server-values';
+import { LogoutService } from '../service/logout.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/search-params.service';
 import { SearchService, type IMemberItem } from '../service/search.service';
 import { UserForceLogoutService } from '../service/user-force-logout.service';
 import type { IAuthUser } from '../service/user-login.service';
-import { UserLoginCheckService } from '../service/user-login-check.service';
 import { UserStorageService } from '../service/user-storage.service';
+import { listRows } from '../shared/members/member-summary';
+import { OverlaysService } from '../shared/overlays/overlays.service';
+import { PageLife } from '../shared/page/page-life.service';
+import { PushRegistrationService } from '../shared/push/push-registration.service';
+import { PATHS, ROUTES } from '../shared/routing/app-paths';
+import { serverFlag } from '../shared/rules/server-values';
+import { LOADING_TEXT } from '../shared/shared-texts';
+import { CurrentTalkCheckService } from '../shared/talk/current-talk-check.service';
+import { HomeCommunityService } from './home-community.service';
 import { homeHeading } from './home-heading';
-import { HomeCommunity } from './home-community.service';
-import { HomeCurrentTalk } from './home-current-talk.service';
-import { HomeOneDayTalk } from './home-one-day-talk.service';
-import { HomePushService } from './home-push.service';
-import { HomeSession } from './home-session';
-import { HomeStartUpChecks } from './home-start-up-checks.service';
-import { InitRun } from './init-run';
+import { HomeOneDayBannerService } from './home-one-day-banner.service';
+import { HomeStartUpChecksService } from './home-start-up-checks.service';
 
-export const FROM_INPUT_PATH = '/tabs/search_result/from_input';
-export const INPUT_SEARCH_PATH = '/input_search';
-export const PERSONAL_INFO_PATH = '/tabs/search_result/personal_info';
 export const EMPTY_LIST_TEXT = '選択しているメンバーは0人でした。';
+export const LIST_FAILED_TEXT = 'メンバーを読み込めませんでした。画面を下に引いて、もう一度お試しください。';
 
 interface ISessionFound {
   ticket: string | null;
   user_id: number | null;
-}
-
-/** `logout` of "/user/status" ends the session when set: true, a non-zero number or a non-empty text. */
-export function endsSession(logout: unknown): boolean {
-  return logout === true || (typeof logout === 'number' && logout !== 0) || (typeof logout === 'string' && logout !== '');
 }
 
 /**
@@ -47,46 +39,43 @@ export function endsSession(logout: unknown): boolean {
   templateUrl: './search-result.page.html',
   styleUrls: ['./search-result.page.scss'],
   standalone: false,
-  providers: [HomeSession, HomeCommunity, HomeCurrentTalk, HomeOneDayTalk, HomeStartUpChecks],
+  providers: [PageLife, CurrentTalkCheckService, HomeCommunityService, HomeOneDayBannerService, HomeStartUpChecksService],
 })
-export class SearchResultPage implements OnDestroy {
+export class SearchResultPage {
+  private readonly life = inject(PageLife);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly lifecycle = inject(LifecycleService);
   private readonly statusBar = inject(StatusBarService);
-  private readonly api = inject(ApiService);
   private readonly storage = inject(UserStorageService);
-  private readonly loginCheck = inject(UserLoginCheckService);
   private readonly searchService = inject(SearchService);
   private readonly searchParams = inject(SearchParamsService);
   private readonly forceLogout = inject(UserForceLogoutService);
-  private readonly push = inject(HomePushService);
-  private readonly session = inject(HomeSession);
-  readonly community = inject(HomeCommunity);
-  readonly talk = inject(HomeCurrentTalk);
-  readonly oneDay = inject(HomeOneDayTalk);
-  readonly checks = inject(HomeStartUpChecks);
+  private readonly logoutService = inject(LogoutService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly push = inject(PushRegistrationService);
+  readonly community = inject(HomeCommunityService);
+  readonly talk = inject(CurrentTalkCheckService);
+  readonly oneDay = inject(HomeOneDayBannerService);
+  readonly checks = inject(HomeStartUpChecksService);
 
   readonly EMPTY_LIST_TEXT = EMPTY_LIST_TEXT;
+  readonly LIST_FAILED_TEXT = LIST_FAILED_TEXT;
   ticket: string | null = null;
   user_id: number | null = null;
   search_param: ISearchParam = {} as ISearchParam;
   is_reload = false;
   is_loading = false;
+  /** The last member search failed; a pull tries again. */
+  list_failed = false;
   result_data: IMemberItem[] = [];
   /** The community name of the route, shown in the community header. */
   category_name: string | null = null;
 
-  private readonly openRuns = new Set<InitRun>();
-  private loginOpen = false;
-  private destroyed = false;
-
   constructor() {
-    this.session.logout = () => void this.logout();
-    this.setUpStatusBar();
+    this.life.useLogout(() => void this.logout());
+    this.statusBar.applyAppStyleWhenReady();
   }
 
   get is_matching(): boolean {
@@ -101,43 +90,41 @@ export class SearchResultPage implements OnDestroy {
     return homeHeading(this.search_param, this.community.community_flag);
   }
 
+  /** The empty-list text: only once the member search has answered without a member. */
+  get is_empty(): boolean {
+    return !this.is_loading && !this.list_failed && this.result_data.length === 0;
+  }
+
   ionViewWillEnter(): void {
-    this.setUpStatusBar();
-    this.is_loading = true;
-    this.result_data = [];
+    // The visit starts here, whichever of the entry listeners runs first.
+    this.life.enter();
+    this.statusBar.applyAppStyleWhenReady();
+    this.startLoading();
     void this.load();
   }
 
   ionViewDidLeave(): void {
     this.result_data = [];
-    this.endVisit();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.endVisit();
-  }
-
+  /** One load of the screen, under the loading indicator until its run has settled. */
   async load(): Promise<void> {
-    if (this.destroyed) return;
-    const alive = this.session.stillCurrent();
-    this.oneDay.load(alive);
-    this.talk.load(alive, () => this.oneDay.announceOnce(this.talk.msg_get.approach_id, alive));
-    const found = this.findSession();
-    this.session.readingSession(found.then((session) => session.user_id));
-    const loading = await this.loadingCtrl.create({ message: 'loading ...' });
+    if (!this.life.isShown) return;
+    const current = this.life.current();
+    const session = this.findSession();
+    const ownUserId = session.then(({ user_id }) => user_id);
+    this.talk.setMember(ownUserId);
+    this.oneDay.load(ownUserId);
+    this.talk.load(() => this.oneDay.announceOnce(this.talk.msg_get.approach_id ?? undefined));
+    const loading = await this.loadingCtrl.create({ message: LOADING_TEXT });
     await loading.present();
     try {
-      const { ticket, user_id } = await found;
-      if (alive()) {
+      const { ticket, user_id } = await session;
+      if (current()) {
         this.ticket = ticket;
         this.user_id = user_id;
-        this.session.ticket = ticket;
-        this.session.user_id = user_id;
         await this.init().catch(() => undefined);
       }
-    } catch {
-      void this.logout();
     } finally {
       await loading.dismiss().catch(() => undefined);
     }
@@ -152,38 +139,37 @@ export class SearchResultPage implements OnDestroy {
     return stored?.ticket ? { ticket: stored.ticket, user_id: stored.user_id } : { ticket: null, user_id: null };
   }
 
-  /** Starts the checks of this load and the member search; settles once. */
+  /**
+   * Starts the checks of this load and the member search. Settles once: with
+   * the member search's answer, the daily question's answer or a failed
+   * account read, whichever comes first, and at the latest when the visit ends.
+   */
   init(): Promise<void> {
-    const run = new InitRun();
-    this.openRuns.add(run);
-    run.done.then(
-      () => this.openRuns.delete(run),
-      () => this.openRuns.delete(run),
-    );
-    const alive = this.session.stillCurrent();
-    const params = this.route.snapshot.paramMap;
-    this.checks.remindIfFlagged();
-    this.category_name = params.get('name');
-    this.checks.checkVersion();
-    this.forcedLogoutCheck(alive);
-    if (!this.ticket) {
-      this.is_loading = false;
-      void this.loginModal();
-      run.complete();
-      return run.done;
-    }
-    this.checks.routeByStatus(run, alive, () => (this.is_loading = false));
-    this.chooseConditions();
-    this.community.choose(this.search_param, { id: params.get('id'), category_id: params.get('category_id') }, alive);
-    this.push.initPushNotification(alive);
-    this.searchMembers(run, alive);
-    return run.done;
+    return new Promise<void>((complete, fail) => {
+      this.life.atEnd(complete);
+      const params = this.route.snapshot.paramMap;
+      this.checks.remindIfFlagged();
+      this.category_name = params.get('name');
+      this.checks.checkVersion();
+      this.forcedLogoutCheck();
+      if (!this.ticket) {
+        this.is_loading = false;
+        this.openLogin();
+        complete();
+        return;
+      }
+      this.checks.routeByStatus().then(complete, fail);
+      this.chooseConditions();
+      this.community.choose(this.search_param, { id: params.get('id'), category_id: params.get('category_id') });
+      this.push.register();
+      this.searchMembers(complete, fail);
+    });
   }
 
   /** A pull or an arrival from the conditions screen keeps the conditions; any other load starts afresh. */
   private chooseConditions(): void {
     const path = this.router.url.split(/[?#]/)[0];
-    if (this.is_reload || path.startsWith(FROM_INPUT_PATH)) {
+    if (this.is_reload || path.startsWith(PATHS.homeFromInput)) {
       this.search_param = this.searchParams.params;
     } else {
       this.search_param = convertForView();
@@ -192,119 +178,86 @@ export class SearchResultPage implements OnDestroy {
     this.is_reload = false;
   }
 
-  private forcedLogoutCheck(alive: () => boolean): void {
-    this.forceLogout
-      .get()
-      .then((answer) => {
-        if (alive() && answer && endsSession(answer.logout)) void this.logout();
-      })
-      .catch(() => undefined);
+  private forcedLogoutCheck(): void {
+    this.life.handle(this.forceLogout.get(), (answer) => {
+      if (answer && serverFlag(answer.logout)) void this.logout();
+    });
   }
 
-  private searchMembers(run: InitRun, alive: () => boolean): void {
-    this.searchService.list(this.search_param).then(
+  private searchMembers(complete: () => void, fail: (failure: unknown) => void): void {
+    this.life.handle(
+      this.searchService.list(this.search_param),
       (rows) => {
-        if (!alive()) return;
-        try {
-          this.result_data = (rows ?? []).map((row) => ({ ...row, picture: this.profileImage(row.user_id, row.picture) }));
-        } catch (failure) {
-          this.result_data = [];
-          this.is_loading = false;
-          run.fail(failure);
+        if (rows !== null && rows !== undefined && !Array.isArray(rows)) {
+          this.showListFailure();
+          fail(rows);
           return;
         }
+        this.result_data = listRows<IMemberItem>(rows);
         this.is_loading = false;
-        run.complete();
+        complete();
       },
       (failure) => {
-        if (!alive()) return;
-        this.is_loading = false;
-        this.result_data = [];
-        run.fail(failure);
+        this.showListFailure();
+        fail(failure);
       },
     );
   }
 
+  private showListFailure(): void {
+    this.is_loading = false;
+    this.result_data = [];
+    this.list_failed = true;
+  }
+
   doRefresh(event: RefresherCustomEvent): void {
     this.is_reload = true;
-    this.is_loading = true;
-    this.result_data = [];
-    this.init()
+    this.startLoading();
+    void this.init()
       .catch(() => undefined)
-      .then(() => event.target.complete())
-      .catch(() => this.logout());
+      .then(() => event.target.complete());
   }
 
-  /** The login modal; after a login that brings the member back here, everything loads again. */
-  async loginModal(): Promise<void> {
-    if (this.loginOpen || this.destroyed) return;
-    this.loginOpen = true;
-    try {
-      const login = await this.modals.create({ component: ModalLoginPage, mode: 'md', backdropDismiss: false, animated: false });
-      void login.onDidDismiss().then(({ data }) => {
-        this.loginOpen = false;
-        if ((data as { is_reload?: unknown } | undefined)?.is_reload === true) {
-          this.searchService.resetUser();
-          void this.load();
-        }
-      });
-      await login.present();
-    } catch {
-      this.loginOpen = false;
-    }
+  /** The login modal over the list; after a login that brings the member back here, everything loads again. */
+  private openLogin(): void {
+    void this.overlays.login().closed.then(({ is_reload }) => {
+      if (is_reload) void this.load();
+    });
   }
 
-  /**
-   * The home list's own logout: unregisters the device, forgets the session
-   * everywhere and opens the login modal over the list.
-   */
+  /** The home list's logout: the session ends everywhere and the login modal opens over the list. */
   async logout(): Promise<void> {
-    this.endVisit();
-    await this.push.sns_logout().catch(() => undefined);
-    this.loginCheck.resetUser();
-    this.storage.wipe().catch(() => undefined);
-    this.storage.save(null).catch(() => undefined);
-    await this.storage.clear().catch(() => undefined);
-    this.api.forgetSession(true);
+    this.life.end();
+    await this.logoutService.logout('loginModal');
     this.is_loading = false;
-    await this.loginModal();
+    this.openLogin();
   }
 
   openEvaluation(): void {
-    this.talk.openmodal(this.session.stillCurrent());
+    this.talk.openmodal();
   }
 
   enterOneDay(): void {
-    this.oneDay.continue_msg(this.session.stillCurrent());
+    this.oneDay.continue_msg();
   }
 
   search(): void {
     this.searchParams.params = this.search_param;
-    void this.router.navigateByUrl(INPUT_SEARCH_PATH);
+    void this.router.navigateByUrl(PATHS.searchConditions);
   }
 
-  personal(row: IMemberItem): void {
-    if (isWholeId(row.user_id)) void this.nav.navigateForward([PERSONAL_INFO_PATH, row.user_id]);
-  }
-
-  profileImage(user_id: unknown, picture: unknown): string {
-    return memberImageUrl(user_id, picture);
+  personal(row: Pick<IMemberItem, 'user_id'>): void {
+    const route = ROUTES.personalInfo(row.user_id);
+    if (route) void this.nav.navigateForward(route);
   }
 
   back(): void {
     this.nav.back();
   }
 
-  /** Answers still on their way no longer change the screen; open runs end now. */
-  private endVisit(): void {
-    this.session.endVisit();
-    for (const run of this.openRuns) run.complete();
-  }
-
-  private setUpStatusBar(): void {
-    this.lifecycle
-      .ready()
-      .then(() => this.statusBar.applyAppStyle())
-      .catch(() => undefined);
+  private startLoading(): void {
+    this.is_loading = true;
+    this.list_failed = false;
+    this.result_data = [];
   }
 }

@@ -1,16 +1,13 @@
 import { Injectable } from '@angular/core';
+import type { IMemberSummary } from '../shared/members/member-summary';
 import { Endpoint } from './endpoint-client';
 
-/** One row of a like or approach list, describing the other member. */
-export interface IApproachItem {
+/**
+ * One row of a like or approach list, describing the other member: the
+ * sender in the received lists, the receiver in the sent lists.
+ */
+export interface IApproachItem extends IMemberSummary {
   approach_id: number;
-  /** The sender in the received lists, the receiver in the sent lists. */
-  user_id: number;
-  handle: string;
-  age: number;
-  residence: string;
-  picture: string;
-  tweet: string;
   i_date: string;
   message: string;
   talked: number;

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { IMemberSummary } from '../shared/members/member-summary';
 import { Endpoint } from './endpoint-client';
 import { guardedId, namedParams } from './request-params';
 
@@ -7,15 +8,7 @@ export interface IProfileSimpleParam {
 }
 
 /** A member's short profile. */
-export interface IProfileSimpleResult {
-  user_id: number;
-  handle: string;
-  age: number;
-  residence: string;
-  /** The main photo; empty when there is none. */
-  picture: string;
-  tweet: string;
-}
+export type IProfileSimpleResult = IMemberSummary;
 
 @Injectable({ providedIn: 'root' })
 export class ProfileSimpleService extends Endpoint('ProfileSimpleService') {

@@ -1,23 +1,21 @@
-import { Component, inject, OnDestroy } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
-import { LifecycleService } from '../platform/lifecycle.service';
+import { filter } from 'rxjs';
 import { StatusBarService } from '../platform/status-bar.service';
-import { ChatOpenService } from '../service/chat-open.service';
 import { ChatRoomService, type IChatStatusItem } from '../service/chat-room.service';
+import { trace } from '../service/debug-trace';
 import { GetHour1dayTalkService, type IChatHourResult } from '../service/get-hour1day-talk.service';
 import { UserGetService } from '../service/user-get.service';
 import { isPresent, UserLoginCheckService, type ILoginCheckResult } from '../service/user-login-check.service';
 import { UserStorageService } from '../service/user-storage.service';
-import { badgesFor } from './badge-rule';
+import { roomOutcome } from '../shared/one-day/one-day-entry';
+import { OneDayEntryService } from '../shared/one-day/one-day-entry.service';
 import { chatStatusOrEmpty, isOutsideTalkTime } from '../shared/one-day/one-day-room-state';
-import { roomOutcome } from './one-day-entry';
-
-export const HOME_PATH = '/tabs/search_result';
-export const ONE_DAY_OVERTIME_PATH = '/tabs/search_result/matching-overtime';
-export const ONE_DAY_FAIL_PATH = '/tabs/search_result/matching-fail';
-export const ONE_DAY_ROOM_PATH = '/tabs/search_result/approach_one_day';
+import { PATHS } from '../shared/routing/app-paths';
+import { badgesFor } from './badge-rule';
+import { selectedTab, type TabName } from './tab-selection';
 
 /** The frame of the main screens: the page of the current tab above the four-button bar. */
 @Component({
@@ -26,42 +24,43 @@ export const ONE_DAY_ROOM_PATH = '/tabs/search_result/approach_one_day';
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage implements OnDestroy {
+export class TabsPage {
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly lifecycle = inject(LifecycleService);
   private readonly statusBar = inject(StatusBarService);
   private readonly storage = inject(UserStorageService);
   private readonly loginCheck = inject(UserLoginCheckService);
   private readonly chatRoom = inject(ChatRoomService);
   private readonly talkHours = inject(GetHour1dayTalkService);
   private readonly userGet = inject(UserGetService);
-  private readonly chatOpen = inject(ChatOpenService);
+  private readonly oneDayEntry = inject(OneDayEntryService);
+  private readonly destroyRef = inject(DestroyRef);
 
+  readonly PATHS = PATHS;
   NewBadge = '';
   NewApproachBadge = '';
   NewBadgeOnedaytalk = '';
   /** Today's room and the talk hours, as last read. */
   oneDayStatus: IChatStatusItem | null = null;
   oneDayHours: IChatHourResult | null = null;
-
-  private readonly subscriptions: Subscription[] = [];
+  /** The tab of the current address, shown as selected. */
+  selected: TabName | null = selectedTab(this.router.url);
 
   constructor() {
-    this.subscriptions.push(this.storage.timestampChange.subscribe(() => this.recheckBadges()));
+    this.storage.timestampChange.pipe(takeUntilDestroyed()).subscribe(() => this.recheckBadges());
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => (this.selected = selectedTab(event.urlAfterRedirects)));
     this.loadBadges();
-    this.lifecycle
-      .ready()
-      .then(() => this.statusBar.applyAppStyle())
-      .catch(() => undefined);
+    this.statusBar.applyAppStyleWhenReady();
   }
 
   ionViewWillEnter(): void {
     this.load();
-  }
-
-  ngOnDestroy(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
   }
 
   initBadge(authCheck: ILoginCheckResult): void {
@@ -70,17 +69,15 @@ export class TabsPage implements OnDestroy {
 
   /** Follows the login check that the route resolves on every navigation through it. */
   loadBadges(): void {
-    this.subscriptions.push(
-      this.route.data.subscribe((data) => {
-        const authCheck: unknown = data['authCheck'];
-        if (isPresent(authCheck)) this.initBadge(authCheck);
-        else this.clearMemberBadges();
-      }),
-    );
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
+      const authCheck: unknown = data['authCheck'];
+      if (isPresent(authCheck)) this.initBadge(authCheck);
+      else this.clearMemberBadges();
+    });
   }
 
   changeTab(): void {
-    void this.nav.navigateRoot(HOME_PATH);
+    void this.nav.navigateRoot(PATHS.home);
   }
 
   openTab(path: string): void {
@@ -109,39 +106,25 @@ export class TabsPage implements OnDestroy {
       const hours = await this.talkHours.open();
       this.oneDayHours = hours;
       if (hours && isOutsideTalkTime(hours)) {
-        void this.nav.navigateForward(ONE_DAY_OVERTIME_PATH);
+        void this.nav.navigateForward(PATHS.oneDayOvertime);
         return;
       }
       const account = await this.userGet.get();
       switch (roomOutcome(room, account?.target)) {
         case 'no-partner':
-          void this.nav.navigateForward(ONE_DAY_FAIL_PATH);
+          void this.nav.navigateForward(PATHS.oneDayFail);
           return;
         case 'nothing':
           return;
-        case 'open':
-          await this.openRoom(Number(room.room_id));
+        case 'open': {
+          const route = await this.oneDayEntry.open(room.room_id);
+          if (route) void this.oneDayEntry.show(route);
+        }
       }
     } catch {
-      console.warn('TabsPage continue_msg failed');
+      trace('TabsPage continue_msg failed');
     }
   }
-
-  private async openRoom(roomId: number): Promise<void> {
-    if (!Number.isInteger(roomId)) return;
-    const opened = await this.chatOpen.open({ room_id: roomId });
-    if (!opened) return;
-    void this.nav.navigateRoot([ONE_DAY_ROOM_PATH, roomId], {
-      queryParams: {
-        user: opened.user_id,
-        target: opened.target_id,
-        user_pic: opened.user_pic,
-        target_pic: opened.target_pic,
-        now: opened.now,
-      },
-    });
-  }
-
   private recheckBadges(): void {
     this.loginCheck
       .check()

@@ -77,7 +77,7 @@ describe('PageLife', () => {
     expect(handled).toEqual(['fresh']);
   });
 
-  it('runs the last resort when handling an answer throws, the page own when it set one', async () => {
+  it('logs out when handling an answer throws, with the page own logout when it has one', async () => {
     const page = setUp();
     page.life.handle(Promise.resolve(1), () => {
       throw new Error('unexpected');
@@ -85,7 +85,7 @@ describe('PageLife', () => {
     await settle();
     expect(page.logout.logout).toHaveBeenCalledTimes(1);
     const own = vi.fn();
-    page.life.onUnexpectedFailure(own);
+    page.life.useLogout(own);
     page.life.handle(
       Promise.reject('x'),
       () => undefined,

@@ -26,8 +26,8 @@ export class PageLife {
   private destroyed = false;
   private readonly starters: WhileShown[] = [];
   private stops: (() => void)[] = [];
-  /** What runs when handling an answer fails unexpectedly: by default the app's logout. */
-  private lastResort: () => void = () => void this.logout.logout();
+  /** The page's logout, the last resort when handling an answer fails: by default the app's. */
+  private pageLogout: () => void = () => void this.logout.logout();
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
@@ -74,14 +74,19 @@ export class PageLife {
     for (const stop of stops) stop();
   }
 
-  /** Replaces what runs when handling an answer fails unexpectedly (the page's own logout, say). */
-  onUnexpectedFailure(lastResort: () => void): void {
-    this.lastResort = lastResort;
+  /** Gives the page a logout of its own instead of the app's (the home list opens the login modal over itself). */
+  useLogout(logout: () => void): void {
+    this.pageLogout = logout;
+  }
+
+  /** Runs the page's logout. */
+  logOut(): void {
+    this.pageLogout();
   }
 
   /**
    * Hands the outcome to `answer` or `failure` only while the visit that
-   * asked lasts. An error thrown by either handler runs the last resort.
+   * asked lasts. An error thrown by either handler runs the page's logout.
    */
   handle<T>(pending: Promise<T>, answer: (value: T) => void, failure: (reason: unknown) => void = () => undefined): void {
     const current = this.current();
@@ -117,6 +122,11 @@ export class PageLife {
     if (this.isShown) this.start(start);
   }
 
+  /** Runs `ending` when the current visit ends (left, destroyed, logged out or ended). */
+  atEnd(ending: () => void): void {
+    this.stops.push(ending);
+  }
+
   /** Calls `tick` once after `ms`, unless the visit ends first. */
   after(ms: number, tick: () => void): void {
     const timer = setTimeout(() => {
@@ -143,7 +153,7 @@ export class PageLife {
     try {
       run();
     } catch {
-      this.lastResort();
+      this.logOut();
     }
   }
 

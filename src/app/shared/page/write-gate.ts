@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import type { AlertText } from '../../service/alert-text';
 import { UtilsAlertService } from '../../service/utils-alert.service';
+import { PageLife } from './page-life.service';
 
 export interface WriteHandlers<T> {
   /** Runs with the answer of a successful write. */
@@ -12,12 +13,17 @@ export interface WriteHandlers<T> {
 /**
  * Keeps a write from going out twice: while one is in flight further taps are
  * ignored and `busy` is true, for the control's `[disabled]`. A failed write
- * is shown with the one failure alert.
+ * is shown with the one failure alert. On a page with a `PageLife`, an answer
+ * that arrives after the visit ended is dropped, and a `done` handler that
+ * fails shows the fallback and runs the page's logout.
  */
 export class WriteGate {
   private running = false;
 
-  constructor(private readonly alerts: UtilsAlertService) {}
+  constructor(
+    private readonly alerts: UtilsAlertService,
+    private readonly life: PageLife | null = null,
+  ) {}
 
   get busy(): boolean {
     return this.running;
@@ -25,15 +31,22 @@ export class WriteGate {
 
   /** Sends the write unless one is in flight; resolves once its answer has been handled. */
   async send<T>(write: () => Promise<T>, handlers: WriteHandlers<T>): Promise<void> {
+    const current = this.life?.current() ?? (() => true);
     await this.run(async () => {
       let answer: T;
       try {
         answer = await write();
       } catch (failure) {
-        void this.alerts.showFailure(failure, handlers.fallback);
+        if (current()) void this.alerts.showFailure(failure, handlers.fallback);
         return;
       }
-      handlers.done?.(answer);
+      if (!current()) return;
+      try {
+        handlers.done?.(answer);
+      } catch {
+        void this.alerts.showFailure(null, handlers.fallback);
+        this.life?.logOut();
+      }
     });
   }
 
@@ -51,5 +64,5 @@ export class WriteGate {
 
 /** A write gate for a screen's control; call it where `inject` works (a field initialiser). */
 export function writeGate(): WriteGate {
-  return new WriteGate(inject(UtilsAlertService));
+  return new WriteGate(inject(UtilsAlertService), inject(PageLife, { optional: true }));
 }

@@ -1,5 +1,5 @@
 import type { IMessageStatusItem } from '../../service/message-status.service';
-import { isEvaluationDue, isUnannouncedMatch, messageStatusOrDefault, talkBanner } from './talk-status';
+import { isEvaluationDue, isOwnRunningMatch, messageStatusOrDefault, talkBanner } from './talk-status';
 
 const ME = 10;
 const talk = (fields: Partial<IMessageStatusItem>): IMessageStatusItem => ({
@@ -19,7 +19,9 @@ describe('the current approach talk', () => {
     ['a talk the member blocked', { blocked: 1 }, 'blocked'],
     ['a talk the partner closed', { was_blocked: 1 }, 'closedByPartner'],
     ['a talk waiting for evaluation', { status: '評価待ち' }, 'closedByPartner'],
-    ['a blocked flag sent as text', { blocked: '1' as never }, null],
+    ['a blocked flag sent as text', { blocked: '1' as never }, 'blocked'],
+    ['flags sent as the text "0"', { blocked: '0' as never, was_blocked: '0' as never }, 'running'],
+    ['a partner block sent as text', { was_blocked: '1' as never }, 'closedByPartner'],
     ['no talk', { approach_id: undefined }, null],
   ])('shows for %s the banner %s', (_case, fields, banner) => {
     expect(talkBanner(talk(fields))).toBe(banner);
@@ -35,19 +37,23 @@ describe('the current approach talk', () => {
   it.each([
     [{ status: '評価待ち' }, true],
     [{ status: '評価待ち', blocked: 1 }, false],
+    [{ status: '評価待ち', blocked: '1' as never }, false],
+    [{ status: '評価待ち', blocked: '0' as never }, true],
     [{ was_blocked: 1 }, false],
     [{}, false],
   ])('hands %j to the evaluation: %s', (fields, due) => {
     expect(isEvaluationDue(talk(fields))).toBe(due);
   });
 
-  it.each([
-    ['a like back not announced yet', {}, null, true],
-    ['a talk announced already', {}, 3, false],
-    ['a talk the partner approached', { from_id: 20 }, null, false],
-    ['a talk that ended', { status: '評価待ち' }, null, false],
-    ['a blocked talk', { was_blocked: 1 }, null, false],
-  ])('announces %s as a match: %s', (_case, fields, lastAnnounced, announce) => {
-    expect(isUnannouncedMatch(talk(fields), ME, lastAnnounced)).toBe(announce);
+  it.each<[string, Partial<IMessageStatusItem>, unknown, boolean]>([
+    ['a running talk the member started', {}, ME, true],
+    ['the member id given as text', {}, String(ME), true],
+    ['a talk the partner started', { from_id: 20 }, ME, false],
+    ['a talk that ended', { status: '評価待ち' }, ME, false],
+    ['a talk the partner blocked', { was_blocked: 1 }, ME, false],
+    ['a talk the member blocked, flag as text', { blocked: '1' as never }, ME, false],
+    ['a member not yet known', {}, null, false],
+  ])('%s is the member own running match: %s', (_case, fields, own, expected) => {
+    expect(isOwnRunningMatch(talk(fields), own)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { IMessageStatusItem } from '../../service/message-status.service';
+import { sameId, serverFlag } from '../rules/server-values';
 
 export const TALK_RUNNING = 'チャット中';
 export const TALK_AWAITING_EVALUATION = '評価待ち';
@@ -13,26 +14,23 @@ export type TalkBanner = 'running' | 'blocked' | 'closedByPartner';
 /** The talk banner of the home list and the likes tab, or null for none. */
 export function talkBanner(talk: IMessageStatusItem): TalkBanner | null {
   if (talk.approach_id === undefined || talk.approach_id === null) return null;
-  if (talk.blocked === 1) return 'blocked';
-  if (talk.blocked !== 0) return null;
-  if (talk.was_blocked === 1 || talk.status === TALK_AWAITING_EVALUATION) return 'closedByPartner';
-  return talk.was_blocked === 0 ? 'running' : null;
+  if (serverFlag(talk.blocked)) return 'blocked';
+  if (serverFlag(talk.was_blocked) || talk.status === TALK_AWAITING_EVALUATION) return 'closedByPartner';
+  return 'running';
 }
 
 /** The current-talk check hands the talk to the evaluation when the partner ended it. */
 export function isEvaluationDue(talk: IMessageStatusItem): boolean {
-  return talk.blocked === 0 && talk.status === TALK_AWAITING_EVALUATION;
+  return !serverFlag(talk.blocked) && talk.status === TALK_AWAITING_EVALUATION;
 }
 
-/** A running talk that the partner opened by liking the member back, not yet announced. */
-export function isUnannouncedMatch(talk: IMessageStatusItem, ownUserId: unknown, lastAnnouncedId: unknown): boolean {
+/** A running talk, blocked by neither member, whose first like the member sent. */
+export function isOwnRunningMatch(talk: IMessageStatusItem, ownUserId: unknown): boolean {
   return (
-    talk.blocked === 0 &&
-    talk.was_blocked === 0 &&
+    !serverFlag(talk.blocked) &&
+    !serverFlag(talk.was_blocked) &&
     talk.status === TALK_RUNNING &&
-    talk.from_id !== undefined &&
-    talk.from_id === ownUserId &&
     talk.approach_id !== undefined &&
-    talk.approach_id !== lastAnnouncedId
+    sameId(talk.from_id, ownUserId)
   );
 }

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import type { TalkBanner } from '../shared/talk/talk-status';
+import type { TalkBanner } from './talk-status';
 
 export const TALK_RUNNING_LINE = 'マッチングしたお相手がいます。';
 export const TALK_VALID_UNTIL = 'まで有効です';

@@ -1,0 +1,43 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { serverNumber, serverText } from '../rules/server-values';
+import { memberImageUrl } from './member-image';
+import type { IMemberSummary } from './member-summary';
+
+/**
+ * One member of a list: the photo (or the default picture) in a circle, age
+ * and place, and the tweet on one line. The whole tile is one tap target.
+ */
+@Component({
+  selector: 'app-member-tile',
+  template: `
+    <button type="button" class="tile" (click)="open.emit(member)">
+      <img class="photo" [src]="photo" alt="" loading="lazy" decoding="async" />
+      <span class="line">{{ ageText }}　{{ residence }}</span>
+      <span class="tweet">{{ tweet }}</span>
+    </button>
+  `,
+  styleUrls: ['./member-tile.component.scss'],
+  standalone: false,
+})
+export class MemberTileComponent {
+  @Input({ required: true }) member!: Pick<IMemberSummary, 'user_id' | 'picture' | 'age' | 'residence' | 'tweet'>;
+  @Output() readonly open = new EventEmitter<Pick<IMemberSummary, 'user_id'>>();
+
+  get photo(): string {
+    return memberImageUrl(this.member.user_id, this.member.picture);
+  }
+
+  /** The age followed by "歳"; nothing when the row has no age. */
+  get ageText(): string {
+    const age = serverNumber(this.member.age);
+    return age === null ? '' : `${age}歳`;
+  }
+
+  get residence(): string {
+    return serverText(this.member.residence);
+  }
+
+  get tweet(): string {
+    return serverText(this.member.tweet);
+  }
+}

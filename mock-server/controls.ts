@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendPrivateJson as sendJson } from './answers.js';
 import { readBody } from './request.js';
-import { sendJson } from './server.js';
 import type { FailureKind, MockMember, MockState } from './state.js';
 
 /**
- * Test controls under "/__mock/" (loopback only):
+ * Test controls under "/__mock/" (loopback and same origin only, answered without CORS headers):
  *   POST reset                      forget everything and seed the demo data again
  *   POST clock {now} / DELETE clock set or reset the clock ("YYYY-MM-DD HH:mm:ss")
  *   POST act-as {user_id}           a ticket for that member, to act as them

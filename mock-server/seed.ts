@@ -18,7 +18,12 @@ interface MemberSeed {
   pictures?: string[];
   tweet?: string;
   communities?: number[];
+  /** One of the search catalogue's drinking labels; "嗜む程度" unless told. */
+  alcohol?: Alcohol;
 }
+
+/** The drinking labels of the search conditions catalogue (src/assets/input_search.json). */
+type Alcohol = '強い' | '嗜む程度' | '飲まない';
 
 /**
  * Demo members: both genders, every verification status, photos and communities.
@@ -27,11 +32,11 @@ interface MemberSeed {
 export const MEMBER_SEEDS: MemberSeed[] = [
   { user_id: 1, mail: 'demo@example.com', handle: 'さくら', gender: '女性', age: 42, residence: '東京都', residence_id: 20013, pictures: ['p1.png'], tweet: 'よろしくお願いします', communities: [1, 3] },
   { user_id: 2, mail: 'taro@example.com', handle: 'たろう', gender: '男性', age: 45, residence: '東京都', residence_id: 20013, pictures: ['t1.png', 't2.png'], tweet: '週末は山登り', communities: [1] },
-  { user_id: 3, mail: 'kenji@example.com', handle: 'けんじ', gender: '男性', age: 51, residence: '大阪府', residence_id: 20027, pictures: ['k1.png'], tweet: '料理が好きです', communities: [2] },
+  { user_id: 3, mail: 'kenji@example.com', handle: 'けんじ', gender: '男性', age: 51, residence: '大阪府', residence_id: 20027, pictures: ['k1.png'], tweet: '料理が好きです', communities: [2], alcohol: '強い' },
   { user_id: 4, mail: 'hiroshi@example.com', handle: 'ひろし', gender: '男性', age: 38, residence: '神奈川県', residence_id: 20014, tweet: '', communities: [3] },
-  { user_id: 5, mail: 'makoto@example.com', handle: 'まこと', gender: '男性', age: 60, residence: '北海道', residence_id: 20001, pictures: ['m1.png'], tweet: '旅行仲間募集', communities: [4] },
-  { user_id: 6, mail: 'yumi@example.com', handle: 'ゆみ', gender: '女性', age: 39, residence: '福岡県', residence_id: 20040, pictures: ['y1.png'], tweet: 'カフェ巡り', communities: [2] },
-  { user_id: 7, mail: 'aiko@example.com', handle: 'あいこ', gender: '女性', age: 47, residence: '東京都', residence_id: 20013, tweet: '', communities: [1] },
+  { user_id: 5, mail: 'makoto@example.com', handle: 'まこと', gender: '男性', age: 60, residence: '北海道', residence_id: 20001, pictures: ['m1.png'], tweet: '旅行仲間募集', communities: [4], alcohol: '飲まない' },
+  { user_id: 6, mail: 'yumi@example.com', handle: 'ゆみ', gender: '女性', age: 39, residence: '福岡県', residence_id: 20040, pictures: ['y1.png'], tweet: 'カフェ巡り', communities: [2], alcohol: '飲まない' },
+  { user_id: 7, mail: 'aiko@example.com', handle: 'あいこ', gender: '女性', age: 47, residence: '東京都', residence_id: 20013, tweet: '', communities: [1], alcohol: '強い' },
   { user_id: 8, mail: 'new@example.com', handle: 'しんき', gender: '男性', status: '未提出', age: 40, residence: '東京都', residence_id: 20013 },
   { user_id: 9, mail: 'entering@example.com', handle: 'にゅうりょく', gender: '女性', status: '入力中', age: 44, residence: '千葉県', residence_id: 20012 },
   { user_id: 10, mail: 'pending@example.com', handle: 'しんせい', gender: '男性', status: '申請中', age: 50, residence: '埼玉県', residence_id: 20011 },
@@ -70,7 +75,7 @@ function member(seed: MemberSeed, joined: string): MockMember {
     residence_id: seed.residence_id,
     height: seed.gender === '男性' ? 172 : 158,
     body: '普通',
-    alcohol: 'たまに飲む',
+    alcohol: seed.alcohol ?? '嗜む程度',
     smoking: '吸わない',
     tweet: seed.tweet ?? '',
     introduction: `${seed.handle}です。よろしくお願いします。`,

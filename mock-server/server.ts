@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize } from 'node:path';
 import { apiRoutes } from './api/index.js';
 import { envelopeOf, makeContext, Refusal, type ApiRoute } from './api/route.js';
+import { send, sendJson, sendPrivate } from './answers.js';
 import { handleControl } from './controls.js';
 import { colourSquare } from './images.js';
 import { field, parseMultipart, parseUrlEncoded, readBody, type ParsedRequest } from './request.js';
@@ -49,7 +50,9 @@ async function handle(state: MockState, routes: Map<string, ApiRoute>, options: 
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname;
   if (path.startsWith('/__mock/')) {
-    if (!isLoopback(req)) return send(res, 403, 'text/plain', 'forbidden');
+    // The controls hand out tickets and the request log (typed passwords included): only a test
+    // on this machine, from Node or from a page of this server, may use them.
+    if (!isLoopback(req) || !fromOwnOrigin(req)) return sendPrivate(res, 403, 'text/plain; charset=utf-8', 'forbidden');
     return handleControl(state, path.slice('/__mock/'.length), req, res, url, (s) => seed(s));
   }
   if (path.startsWith('/api/')) {
@@ -202,16 +205,13 @@ function ownOrigin(req: IncomingMessage): string {
   return `http://localhost:${req.socket.localPort ?? ''}`;
 }
 
+/** No `Origin` (a request from Node or a same-origin GET) or exactly this server's own. */
+function fromOwnOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === ownOrigin(req);
+}
+
 function isLoopback(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
-}
-
-export function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer) {
-  res.writeHead(status, { 'content-type': contentType, 'access-control-allow-origin': '*' });
-  res.end(body);
-}
-
-export function sendJson(res: ServerResponse, status: number, body: unknown) {
-  send(res, status, 'application/json; charset=utf-8', JSON.stringify(body));
 }

@@ -15,6 +15,7 @@
 import { badgeSources, type BadgeCounts } from './account.js';
 import { BOT_ID, seedExtensions } from '../seed.js';
 import type { MockMember, MockState } from '../state.js';
+import { shownPicture } from './lib/member-rows.js';
 import { anyCheck, blockChecks } from './member-links.js';
 import { intParam, rawEnvelope, refuse, type ApiContext, type ApiRoute } from './route.js';
 import { parseSeenList } from './seen-list.js';
@@ -214,10 +215,6 @@ function talkingRoom(ctx: ApiContext): ChatRoom {
   return room;
 }
 
-function firstPicture(member: MockMember | undefined): string {
-  return member?.pictures[0] ?? '';
-}
-
 /** "MM/DD/YYYY HH:mm" of the server's clock. */
 function slashedNow(state: MockState): string {
   const [date, time] = state.clock.format().split(' ');
@@ -231,8 +228,8 @@ function chatOpen(ctx: ApiContext) {
   return {
     user_id: ctx.member.user_id,
     target_id: partnerIn(room, ctx.member.user_id),
-    user_pic: firstPicture(ctx.member),
-    target_pic: firstPicture(partner),
+    user_pic: shownPicture(ctx.member),
+    target_pic: shownPicture(partner),
     now: slashedNow(ctx.state),
     hours: ctx.state.clock.now().getHours(),
   };
@@ -263,7 +260,7 @@ function chatIndex(ctx: ApiContext) {
         user_id: m.user_id,
         handle: sender?.handle ?? '',
         message: m.message,
-        picture: m.user_id === BOT_ID ? '' : firstPicture(sender),
+        picture: shownPicture(sender),
         i_date: m.i_date,
         status: m.status,
       };

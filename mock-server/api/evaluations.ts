@@ -16,7 +16,7 @@ import { seedExtensions } from '../seed.js';
 import type { MockState } from '../state.js';
 import { badgeSources } from './account.js';
 import { likeTable } from './likes.js';
-import { memberItem } from './favorites.js';
+import { memberRow } from './lib/member-rows.js';
 import { type ApiContext, type ApiRoute } from './route.js';
 import { parseSeenList } from './seen-list.js';
 import { hoursFromNow, inTalk, startTalk, talkTable, type TalkRating } from './talks.js';
@@ -54,9 +54,8 @@ function evaluationRows(ctx: ApiContext) {
       const giver = ctx.state.members.get(rating.by);
       if (!giver) return [];
       const approach_id = approachOf(ctx.state, rating);
-      const { user_id, handle, age, residence, tweet, picture } = memberItem(giver);
       return [{
-        user_id, handle, age, residence, tweet, picture,
+        ...memberRow(giver),
         humor: rating.humor,
         manner: rating.manner,
         communication: rating.communication,

@@ -9,7 +9,9 @@
  * neither favourites nor blocks.
  */
 import { seedExtensions } from '../seed.js';
-import type { MockMember, MockState } from '../state.js';
+import type { MockState } from '../state.js';
+import { memberRow } from './lib/member-rows.js';
+import { otherMember } from './lib/other-member.js';
 import { blockChecks, favoriteChecks } from './member-links.js';
 import { intParam, refuse, type ApiContext, type ApiRoute } from './route.js';
 
@@ -37,19 +39,8 @@ const linked = (links: MemberLink[], by: number, target: number) => links.some((
 favoriteChecks.push((state, by, target) => linked(favorites(state), by, target));
 blockChecks.push((state, by, target) => linked(blocks(state), by, target));
 
-/** The row of a member as the member lists show it. */
-export function memberItem(member: MockMember) {
-  return { user_id: member.user_id, handle: member.handle, age: member.age, residence: member.residence, picture: member.pictures[0] ?? '', tweet: member.tweet };
-}
-
-/** The other member named by `user_id`; unknown, withdrawn or oneself is refused. */
-function otherMember(ctx: ApiContext): MockMember {
-  const id = intParam(ctx, 'user_id');
-  const other = id === undefined ? undefined : ctx.state.members.get(id);
-  if (!other || other.withdrawn) refuse('該当のユーザが見つかりません。');
-  if (other.user_id === ctx.member.user_id) refuse('ご自身は選べません。');
-  return other;
-}
+/** The refusal of a favourite, block or report that names no other member. */
+const NO_SUCH_MEMBER = '該当のユーザが見つかりません。';
 
 function listOf(table: (state: MockState) => MemberLink[]) {
   return (ctx: ApiContext) =>
@@ -58,13 +49,13 @@ function listOf(table: (state: MockState) => MemberLink[]) {
       .reverse()
       .flatMap((l) => {
         const member = ctx.state.members.get(l.target);
-        return member && !member.withdrawn ? [memberItem(member)] : [];
+        return member && !member.withdrawn ? [memberRow(member)] : [];
       });
 }
 
 function addTo(table: (state: MockState) => MemberLink[]) {
   return (ctx: ApiContext) => {
-    const other = otherMember(ctx);
+    const other = otherMember(ctx, NO_SUCH_MEMBER);
     const links = table(ctx.state);
     if (!linked(links, ctx.member.user_id, other.user_id)) {
       links.push({ by: ctx.member.user_id, target: other.user_id, i_date: ctx.state.clock.format() });
@@ -84,7 +75,7 @@ function removeFrom(table: (state: MockState) => MemberLink[]) {
 }
 
 function report(ctx: ApiContext) {
-  const other = otherMember(ctx);
+  const other = otherMember(ctx, NO_SUCH_MEMBER);
   const reason = ctx.param('reason') ?? '';
   const detail = (ctx.param('detail') ?? '').trim();
   if (!REPORT_REASONS.includes(reason)) refuse('通報の理由を選択してください。');

@@ -13,6 +13,8 @@
  */
 import type { MockMember, MockState } from '../state.js';
 import { badgeSources, type BadgeCounts } from './account.js';
+import { memberRow } from './lib/member-rows.js';
+import { otherMember } from './lib/other-member.js';
 import { intParam, refuse, type ApiContext, type ApiRoute } from './route.js';
 import { parseSeenList } from './seen-list.js';
 import { currentTalk, hoursFromNow, talkOf, talkPartner, talkStatusFor } from './talks.js';
@@ -111,15 +113,9 @@ function row(
   other: number,
   item: { approach_id: number; i_date: string; message: string; status: 0 | 1 },
 ) {
-  const member = state.members.get(other);
   return {
     approach_id: item.approach_id,
-    user_id: other,
-    handle: member?.handle ?? '',
-    age: member?.age ?? null,
-    residence: member?.residence ?? '',
-    picture: member?.pictures[0] ?? '',
-    tweet: member?.tweet ?? '',
+    ...memberRow(state.members.get(other)!),
     i_date: item.i_date,
     message: item.message,
     ...talkCounters(state, other, viewer),
@@ -163,13 +159,7 @@ function likeRows(ctx: ApiContext, received: boolean, since = '') {
 }
 
 /** The member a like or approach goes to: another member who is still there. */
-function receiver(ctx: ApiContext): MockMember {
-  const id = intParam(ctx, 'user_id');
-  const member = id === undefined ? undefined : ctx.state.members.get(id);
-  if (!member || member.withdrawn) refuse('お相手が見つかりません。');
-  if (member.user_id === ctx.member.user_id) refuse('ご自身にはいいねできません。');
-  return member;
-}
+const receiver = (ctx: ApiContext) => otherMember(ctx, 'お相手が見つかりません。');
 
 function like(ctx: ApiContext) {
   const to = receiver(ctx);

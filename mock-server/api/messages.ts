@@ -14,6 +14,7 @@ import { BOT_ID, seedExtensions } from '../seed.js';
 import type { MockState } from '../state.js';
 import { seedApproaches } from './approach-seed.js';
 import { findApproach, likesReceived, type Approach } from './likes.js';
+import { shownPicture } from './lib/member-rows.js';
 import { intParam, refuse, type ApiContext, type ApiRoute } from './route.js';
 import { parseSeenList } from './seen-list.js';
 import {
@@ -109,7 +110,7 @@ function messageRows(ctx: ApiContext) {
         user_id: m.user_id,
         handle: sender?.handle ?? '',
         message: m.message,
-        picture: m.user_id === BOT_ID ? '' : (sender?.pictures[0] ?? ''),
+        picture: shownPicture(sender),
         i_date: m.i_date,
         end_date: talk.end_date,
         close_date1: talk.closed[talk.from_id] ?? '',

@@ -11,6 +11,7 @@ import { photoSlots } from './photo-slots.js';
 import { placeById } from './places.js';
 import { approachBetween, likeTable, likesReceived } from './likes.js';
 import { anyCheck, favoriteChecks } from './member-links.js';
+import { memberRow, shownPicture } from './lib/member-rows.js';
 import { intParam, type ApiContext, type ApiRoute } from './route.js';
 import { averageRatings, talkOf, talkStatusFor } from './talks.js';
 
@@ -152,7 +153,7 @@ export function profileRecord(state: MockState, viewer: number, member: MockMemb
     picture3: slots[2].shown,
     picture4: slots[3].shown,
     picture5: slots[4].shown,
-    picture: member.pictures[0] ?? '',
+    picture: shownPicture(member),
     u_date: member.i_date,
     i_date: member.i_date,
     public_token: publicToken(state, member.user_id),
@@ -164,17 +165,6 @@ function shownMember(ctx: ApiContext): MockMember | undefined {
   const id = intParam(ctx, 'user_id');
   const member = id === undefined ? undefined : ctx.state.members.get(id);
   return member && !member.withdrawn ? member : undefined;
-}
-
-function simpleRecord(member: MockMember) {
-  return {
-    user_id: member.user_id,
-    handle: member.handle,
-    age: member.age,
-    residence: member.residence,
-    picture: member.pictures[0] ?? '',
-    tweet: member.tweet,
-  };
 }
 
 function communityRows(state: MockState, member: MockMember) {
@@ -207,7 +197,7 @@ export const profileRoutes: ApiRoute[] = [
     path: '/profile/simple',
     handle(ctx) {
       const member = shownMember(ctx);
-      return member ? simpleRecord(member) : null;
+      return member ? memberRow(member) : null;
     },
   },
   {

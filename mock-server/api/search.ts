@@ -7,6 +7,7 @@
  */
 import { BOT_ID } from '../seed.js';
 import type { MockCommunity, MockMember, MockState } from '../state.js';
+import { memberRow } from './lib/member-rows.js';
 import { anyCheck, blockChecks } from './member-links.js';
 import { intParam, refuse, type ApiContext, type ApiRoute } from './route.js';
 
@@ -48,7 +49,7 @@ export function searchMembers(ctx: ApiContext) {
         !searchExclusions.some((exclude) => exclude(ctx.state, me, m)) &&
         matches(ctx, m),
     )
-    .map((m) => ({ user_id: m.user_id, handle: m.handle, age: m.age, residence: m.residence, picture: m.pictures[0] ?? '', tweet: m.tweet }));
+    .map(memberRow);
 }
 
 function categoryName(state: MockState, categoryId: number): string {

@@ -1,5 +1,6 @@
-import { test, expect, requestsTo, type MockServer } from './fixtures.js';
-import { call, login, mailTo, ticketFor, upload } from './mock-api.js';
+import { describe, expect } from 'vitest';
+import { call, logInOverApi as login, mailTo, newTicketFor, postRaw, upload } from '../../e2e/mock-api.js';
+import { requestsTo, test, type TestServer as MockServer } from './fixture.js';
 
 /** The mock server's account rules (sign-up, reset, photos, documents, lists, changes), over plain HTTP. */
 
@@ -13,7 +14,7 @@ async function signUp(mock: MockServer, mail: string, password: string) {
   return answer.data!;
 }
 
-test.describe('password reset by mailed code', () => {
+describe('password reset by mailed code', () => {
   test('a correct code replaces the password once; a wrong code changes nothing', async ({ mock }) => {
     const mail = 'taro@example.com';
     expect(await call(mock, 'POST', '/forget/send', { mail })).toMatchObject({ status: true });
@@ -46,7 +47,7 @@ test.describe('password reset by mailed code', () => {
   });
 });
 
-test.describe('sign-up by mailed code', () => {
+describe('sign-up by mailed code', () => {
   test('an address with "+" makes a new unfinished member who can log in with it', async ({ mock }) => {
     const created = await signUp(mock, 'a+b@example.com', 'abcd1234');
     expect(mock.state.members.get(created.user_id)).toMatchObject({ mail: 'a+b@example.com', status: '未提出', mail_permission: 'いいえ' });
@@ -76,10 +77,10 @@ test.describe('sign-up by mailed code', () => {
   });
 });
 
-test.describe('removal of an unfinished registration', () => {
+describe('removal of an unfinished registration', () => {
   test('removes only the account that both the ticket and the address name', async ({ mock }) => {
     const created = await signUp(mock, 'left+over@example.com', 'abcd1234');
-    const other = await ticketFor(mock, 8);
+    const other = await newTicketFor(mock, 8);
 
     // Another member's ticket with this address, or this ticket with another address: nothing goes.
     expect(await call(mock, 'POST', '/regist/remove', { mail: 'left+over@example.com' }, other)).toMatchObject({ status: false });
@@ -96,13 +97,13 @@ test.describe('removal of an unfinished registration', () => {
 
   for (const [userId, mail] of [[1, 'demo@example.com'], [10, 'pending@example.com']] as const) {
     test(`keeps member ${userId}, who is past identity review`, async ({ mock }) => {
-      expect(await call(mock, 'POST', '/regist/remove', { mail }, await ticketFor(mock, userId))).toMatchObject({ status: false });
+      expect(await call(mock, 'POST', '/regist/remove', { mail }, await newTicketFor(mock, userId))).toMatchObject({ status: false });
       expect(mock.state.members.has(userId)).toBe(true);
     });
   }
 });
 
-test.describe('uploads', () => {
+describe('uploads', () => {
   const cases = [
     { path: '/upload/profile', column: 'picture3', nameOf: (d: Record<string, unknown>) => d['picture3_name'], address: (id: number, name: string) => `/user/${id}/${name}` },
     { path: '/identification/upload', column: 'picture2', nameOf: (d: Record<string, unknown>) => d['picture2'], address: (id: number, name: string) => `/user/${id}/id/${name}` },
@@ -110,7 +111,7 @@ test.describe('uploads', () => {
 
   for (const c of cases) {
     test(`${c.path} stores the image and serves it at its address`, async ({ mock }) => {
-      const ticket = await ticketFor(mock, 9);
+      const ticket = await newTicketFor(mock, 9);
       const answer = await upload<Record<string, unknown>>(mock, c.path, c.column, { bytes: PNG, name: '1700000000000.jpg', type: 'image/png' }, ticket);
       expect(answer.status).toBe(true);
       const name = c.nameOf(answer.data!);
@@ -125,7 +126,7 @@ test.describe('uploads', () => {
   }
 
   test('an uploaded photo stays out of the shown photos while unapproved, and a removal frees its slot', async ({ mock }) => {
-    const ticket = await ticketFor(mock, 1);
+    const ticket = await newTicketFor(mock, 1);
     const uploaded = await upload<Record<string, unknown>>(mock, '/upload/profile', 'picture2', { bytes: PNG, name: 'x.jpg', type: 'image/jpeg' }, ticket);
     expect(uploaded.data).toMatchObject({ picture1_name: 'p1.png', picture1_auth: 1, picture2_name: 'x.jpg', picture2_auth: 0, picture3_name: '' });
     expect(mock.state.members.get(1)?.pictures).toEqual(['p1.png']);
@@ -140,18 +141,18 @@ test.describe('uploads', () => {
     ['a slot that does not exist', 'picture6', 'image/png'],
   ]) {
     test(`refuses ${name}`, async ({ mock }) => {
-      const answer = await upload(mock, '/upload/profile', column, { bytes: PNG, name: 'a.png', type }, await ticketFor(mock, 1));
+      const answer = await upload(mock, '/upload/profile', column, { bytes: PNG, name: 'a.png', type }, await newTicketFor(mock, 1));
       expect(answer.status).toBe(false);
     });
   }
 
   test('a document that is under review cannot change', async ({ mock }) => {
-    const answer = await upload(mock, '/identification/upload', 'picture1', { bytes: PNG, name: 'a.png', type: 'image/png' }, await ticketFor(mock, 10));
+    const answer = await upload(mock, '/identification/upload', 'picture1', { bytes: PNG, name: 'a.png', type: 'image/png' }, await newTicketFor(mock, 10));
     expect(answer.status).toBe(false);
   });
 });
 
-test.describe('identity record', () => {
+describe('identity record', () => {
   const record = {
     name: '山田 はな', kana: '', address: '千代田1-1', kind: '運転免許証', document: '', name_sei: '山田', name_mei: 'はな',
     name_sei_kana: 'ヤマダ', name_mei_kana: 'ハナ', zip_code: '100-0001', country: '東京都', city: '千代田区', apartment: '',
@@ -159,7 +160,7 @@ test.describe('identity record', () => {
   };
 
   test('is submitted only with the images its document needs, then locked', async ({ mock }) => {
-    const ticket = await ticketFor(mock, 8);
+    const ticket = await newTicketFor(mock, 8);
     expect(await call(mock, 'POST', '/identification/save', record, ticket)).toMatchObject({ status: true });
     expect(mock.state.members.get(8)?.status).toBe('入力中');
     expect(await call(mock, 'POST', '/identification/get', {}, ticket)).toMatchObject({ data: { birthday: '1985-03-07', status: '入力中', picture1: '' } });
@@ -175,33 +176,28 @@ test.describe('identity record', () => {
   });
 });
 
-test.describe('profile save', () => {
+describe('profile save', () => {
   test('changes only the named columns and keeps the place in step with its id', async ({ mock }) => {
-    const ticket = await ticketFor(mock, 1);
+    const ticket = await newTicketFor(mock, 1);
     const body = [
       'columns%5B%5D=residence_id', 'columns%5B%5D=language', 'handle=%E3%81%AA%E3%81%97', 'residence_id=20027',
       `language%5B%5D=${encodeURIComponent('英語')}`, `language%5B%5D=${encodeURIComponent('中国語')}`, 'height=null', `ticket=${ticket}`,
     ].join('&');
-    const answer = await fetch(`${mock.url}/api/profile/save`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body });
-    expect(await answer.json()).toMatchObject({ status: true });
+    expect(await postRaw(mock, 'POST', '/profile/save', body)).toMatchObject({ status: true });
 
     const profile = await call<Record<string, unknown>>(mock, 'GET', '/profile/get', { user_id: 1 }, ticket);
     expect(profile.data).toMatchObject({ handle: 'さくら', height: 158, residence_id: 20027, residence: '大阪府', residence_kind: '国内', language: '英語,中国語' });
   });
 
   test('refuses a column the editors cannot change', async ({ mock }) => {
-    const ticket = await ticketFor(mock, 1);
-    const answer = await fetch(`${mock.url}/api/profile/save`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `columns%5B%5D=tweet&columns%5B%5D=age&tweet=x&age=20&ticket=${ticket}`,
-    });
-    expect(await answer.json()).toMatchObject({ status: false });
+    const ticket = await newTicketFor(mock, 1);
+    const body = `columns%5B%5D=tweet&columns%5B%5D=age&tweet=x&age=20&ticket=${ticket}`;
+    expect(await postRaw(mock, 'POST', '/profile/save', body)).toMatchObject({ status: false });
     expect(mock.state.members.get(1)?.tweet).toBe('よろしくお願いします');
   });
 
   test('the place list splits domestic and overseas places at 20000 and holds every seeded residence', async ({ mock }) => {
-    const places = (await call<{ place_id: number; kind: string; value: string }[]>(mock, 'GET', '/master/place', {}, await ticketFor(mock, 1))).data!;
+    const places = (await call<{ place_id: number; kind: string; value: string }[]>(mock, 'GET', '/master/place', {}, await newTicketFor(mock, 1))).data!;
     expect(places.filter((p) => p.kind === '国内')).toHaveLength(47);
     expect(places.every((p) => (p.kind === '国内') === p.place_id >= 20000 && p.place_id !== 0)).toBe(true);
     for (const member of mock.state.members.values()) {
@@ -210,9 +206,9 @@ test.describe('profile save', () => {
   });
 });
 
-test.describe('favourites, blocks, evaluations and notices', () => {
+describe('favourites, blocks, evaluations and notices', () => {
   test('favourites and blocks list the members added, newest first, and drop removed ones', async ({ mock }) => {
-    const ticket = await ticketFor(mock, 1);
+    const ticket = await newTicketFor(mock, 1);
     for (const path of ['/favorite', '/block']) {
       const list = path === '/block' ? '/block/' : '/favorite/index';
       await call(mock, 'POST', `${path}/add`, { user_id: 2 }, ticket);
@@ -227,7 +223,7 @@ test.describe('favourites, blocks, evaluations and notices', () => {
   });
 
   test('the login check counts evaluations and notices newer than the marks, and seen marks stick', async ({ mock }) => {
-    const ticket = await ticketFor(mock, 3);
+    const ticket = await newTicketFor(mock, 3);
     const counts = async (evaluate: string, notice: string) =>
       (await call<Record<string, number>>(mock, 'POST', '/login/check', { approach: '', like: '', evaluate, notice }, ticket)).data!;
     expect(await counts('', '')).toMatchObject({ evaluate: 2, notice: 2 });
@@ -243,7 +239,7 @@ test.describe('favourites, blocks, evaluations and notices', () => {
 });
 
 test('notices link to pages the service itself serves, newest first', async ({ mock }) => {
-  const rows = (await call<{ notice_date: string; notice_url: string }[]>(mock, 'GET', '/notice/index', {}, await ticketFor(mock, 1))).data!;
+  const rows = (await call<{ notice_date: string; notice_url: string }[]>(mock, 'GET', '/notice/index', {}, await newTicketFor(mock, 1))).data!;
   expect(rows.map((r) => r.notice_date)).toEqual(rows.map((r) => r.notice_date).sort().reverse());
   for (const row of rows) {
     expect(new URL(row.notice_url).origin).toBe(new URL(mock.url).origin);
@@ -251,9 +247,9 @@ test('notices link to pages the service itself serves, newest first', async ({ m
   }
 });
 
-test.describe('account changes', () => {
+describe('account changes', () => {
   test('an address change takes effect only with the code mailed to the new address', async ({ mock }) => {
-    const ticket = await ticketFor(mock, 2);
+    const ticket = await newTicketFor(mock, 2);
     await call(mock, 'POST', '/mail/send', { mail: 'taro+new@example.com' }, ticket);
     const [mailed] = await mailTo(mock, 'taro+new@example.com');
     expect(await call(mock, 'POST', '/mail/', { mail: 'taro+new@example.com', confirm: '' }, ticket)).toMatchObject({ status: false });
@@ -263,7 +259,7 @@ test.describe('account changes', () => {
   });
 
   test('a withdrawal ends the sessions and frees the login', async ({ mock }) => {
-    const ticket = await ticketFor(mock, 2);
+    const ticket = await newTicketFor(mock, 2);
     expect(await call(mock, 'POST', '/user/withdrawal', {}, ticket)).toMatchObject({ status: true });
     expect(await call(mock, 'GET', '/user/get', {}, ticket)).toMatchObject({ status: false });
     expect(await login(mock, 'taro@example.com', 'demo1234')).toBeUndefined();

@@ -1,48 +1,8 @@
-import { test, expect, type MockServer } from './fixtures.js';
+import { describe, expect } from 'vitest';
+import { actAs, call, control, setClock, type ActingMember as Member } from '../../e2e/mock-api.js';
+import { test } from './fixture.js';
 
 /** The mock server's talk, like and one-day rules, driven over plain HTTP (no page). */
-
-interface Envelope {
-  status: boolean;
-  error?: string;
-  data?: unknown;
-}
-
-type Fields = Record<string, string | number>;
-
-async function control(mock: MockServer, name: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${mock.url}/__mock/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-const setClock = (mock: MockServer, now: string) => control(mock, 'clock', { now });
-
-function form(fields: Fields): string {
-  return Object.entries(fields)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join('&');
-}
-
-/** A member's side of the API: GET with a query, POST with a form, ticket last. */
-async function member(mock: MockServer, userId: number) {
-  const { ticket } = (await control(mock, 'act-as', { user_id: userId })) as { ticket: string };
-  const send = async (method: 'GET' | 'POST', path: string, fields: Fields = {}): Promise<Envelope> => {
-    const text = form({ ...fields, ticket });
-    const answer =
-      method === 'GET'
-        ? await fetch(`${mock.url}/api${path}?${text}`)
-        : await fetch(`${mock.url}/api${path}`, { method, headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: text });
-    return (await answer.json()) as Envelope;
-  };
-  const data = async <T>(method: 'GET' | 'POST', path: string, fields?: Fields): Promise<T> => {
-    const answer = await send(method, path, fields);
-    expect(answer, `${path} as member ${userId}`).toMatchObject({ status: true });
-    return answer.data as T;
-  };
-  return { id: userId, send, data };
-}
-
-type Member = Awaited<ReturnType<typeof member>>;
 
 interface Row {
   approach_id: number;
@@ -72,9 +32,9 @@ async function likeFromProfile(from: Member, to: Member) {
   ]);
 }
 
-test.describe('likes and approach talks', () => {
+describe('likes and approach talks', () => {
   test('a like shows as one unseen approach; its like back opens the talk for both', async ({ mock }) => {
-    const [hitori, sakura, makoto] = [await member(mock, 13), await member(mock, 1), await member(mock, 5)];
+    const [hitori, sakura, makoto] = [await actAs(mock, 13), await actAs(mock, 1), await actAs(mock, 5)];
     await likeFromProfile(hitori, sakura);
     await likeFromProfile(hitori, makoto);
 
@@ -103,7 +63,7 @@ test.describe('likes and approach talks', () => {
     { who: 'waits for evaluation', partner: 4 },
   ]) {
     test(`opening is refused while the partner ${who}`, async ({ mock }) => {
-      const ban = await member(mock, 12);
+      const ban = await actAs(mock, 12);
       const row = (await received(ban)).find((r) => r.user_id === partner);
       expect(await ban.send('POST', '/message/open', { approach_id: row!.approach_id })).toEqual({
         status: false,
@@ -114,7 +74,7 @@ test.describe('likes and approach talks', () => {
   }
 
   test('opening is refused while the member talks, and only the receiver may open', async ({ mock }) => {
-    const [aiko, lonely] = [await member(mock, 7), await member(mock, 13)];
+    const [aiko, lonely] = [await actAs(mock, 7), await actAs(mock, 13)];
     await likeFromProfile(lonely, aiko);
     const row = (await received(aiko)).find((r) => r.user_id === 13)!;
     expect(await lonely.send('POST', '/message/open', { approach_id: row.approach_id })).toMatchObject({ status: false });
@@ -126,7 +86,7 @@ test.describe('likes and approach talks', () => {
   });
 
   test('closing ends the talk for the closer and leaves it waiting for the partner, who still cannot open another', async ({ mock }) => {
-    const [taro, aiko, ban] = [await member(mock, 2), await member(mock, 7), await member(mock, 12)];
+    const [taro, aiko, ban] = [await actAs(mock, 2), await actAs(mock, 7), await actAs(mock, 12)];
     const talk = (await talkStatus(aiko))!;
     const ratings = { approach_id: talk.approach_id, humor: 4, manner: 5, communication: 3 };
 
@@ -135,7 +95,7 @@ test.describe('likes and approach talks', () => {
     expect(await talkStatus(aiko)).toBeNull();
     expect(await talkStatus(taro)).toMatchObject({ status: '評価待ち', was_blocked: 1 });
     expect(await aiko.send('POST', '/message/close', ratings)).toMatchObject({ status: false });
-    expect(await (await member(mock, 1)).data('GET', '/profile/get', { user_id: 2 })).toMatchObject({
+    expect(await (await actAs(mock, 1)).data('GET', '/profile/get', { user_id: 2 })).toMatchObject({
       humor: 4,
       manner: 5,
       communication: 3,
@@ -149,7 +109,7 @@ test.describe('likes and approach talks', () => {
   });
 
   test('a talk waits for evaluation once its end date has passed', async ({ mock }) => {
-    const aiko = await member(mock, 7);
+    const aiko = await actAs(mock, 7);
     const { end_date } = (await talkStatus(aiko))!;
     await setClock(mock, end_date);
     expect(await talkStatus(aiko)).toMatchObject({ status: '評価待ち', was_blocked: 0 });
@@ -161,7 +121,7 @@ test.describe('likes and approach talks', () => {
   });
 
   test('cancelling a sent like removes the approach from both lists', async ({ mock }) => {
-    const [ban, lonely] = [await member(mock, 12), await member(mock, 13)];
+    const [ban, lonely] = [await actAs(mock, 12), await actAs(mock, 13)];
     const [sent] = await ban.data<Row[]>('GET', '/approach/to');
     expect(await ban.send('POST', '/like/remove', { user_id: 1, approach_id: sent.approach_id })).toMatchObject({ status: false });
     await ban.data('POST', '/like/remove', { user_id: 13, approach_id: sent.approach_id });
@@ -170,9 +130,9 @@ test.describe('likes and approach talks', () => {
   });
 });
 
-test.describe('read marks and message order', () => {
+describe('read marks and message order', () => {
   test('approach rows become seen only through the status update, and only for their receiver', async ({ mock }) => {
-    const [ban, kenji] = [await member(mock, 12), await member(mock, 3)];
+    const [ban, kenji] = [await actAs(mock, 12), await actAs(mock, 3)];
     const unseen = (await received(ban)).find((r) => r.status === 0)!;
     await received(ban);
     await kenji.data('POST', '/approach/statusupdate', { data: JSON.stringify([{ approach_id: unseen.approach_id, status: 1 }]) });
@@ -183,14 +143,14 @@ test.describe('read marks and message order', () => {
   });
 
   test('a malformed seen list is refused', async ({ mock }) => {
-    const ban = await member(mock, 12);
+    const ban = await actAs(mock, 12);
     for (const data of ['', 'null', '[{"approach_id":"5","status":1}]', '[{"approach_id":5,"status":0}]', '{"approach_id":5,"status":1}']) {
       expect(await ban.send('POST', '/approach/statusupdate', { data }), data).toMatchObject({ status: false });
     }
   });
 
   test('talk messages accumulate in order and are read only by the receiver marking them', async ({ mock }) => {
-    const [taro, aiko] = [await member(mock, 2), await member(mock, 7)];
+    const [taro, aiko] = [await actAs(mock, 2), await actAs(mock, 7)];
     const { approach_id } = (await talkStatus(aiko))!;
     const rows = () =>
       aiko.data<{ message_row_id: number; user_id: number; message: string; status: number }[]>('GET', '/message/index', {
@@ -222,7 +182,7 @@ test.describe('read marks and message order', () => {
   });
 
   test('a stranger can neither read nor write a talk', async ({ mock }) => {
-    const [aiko, stranger] = [await member(mock, 7), await member(mock, 13)];
+    const [aiko, stranger] = [await actAs(mock, 7), await actAs(mock, 13)];
     const { approach_id } = (await talkStatus(aiko))!;
     for (const [method, path, fields] of [
       ['GET', '/message/index', { version: '1.0.0', approach_id }],
@@ -234,9 +194,9 @@ test.describe('read marks and message order', () => {
   });
 });
 
-test.describe('one-day talk', () => {
+describe('one-day talk', () => {
   test('the talk hours follow the clock', async ({ mock }) => {
-    const sakura = await member(mock, 1);
+    const sakura = await actAs(mock, 1);
     for (const { now, hours, date } of [
       { now: '2027-03-01 11:59:59', hours: 11, date: '2027-03-01' },
       { now: '2027-03-01 12:00:00', hours: 12, date: '2027-03-01' },
@@ -249,12 +209,12 @@ test.describe('one-day talk', () => {
   });
 
   test('a member without a room gets no data, a member whose room is null gets data null', async ({ mock }) => {
-    expect(await (await member(mock, 1)).send('GET', '/chat/status')).toEqual({ status: true, error: '' });
-    expect(await (await member(mock, 8)).send('GET', '/chat/status')).toEqual({ status: true, error: '', data: null });
+    expect(await (await actAs(mock, 1)).send('GET', '/chat/status')).toEqual({ status: true, error: '' });
+    expect(await (await actAs(mock, 8)).send('GET', '/chat/status')).toEqual({ status: true, error: '', data: null });
   });
 
   test('the room is matched at 12:00, lasts the day and is a new room the next day', async ({ mock }) => {
-    const [taro, yumi] = [await member(mock, 2), await member(mock, 6)];
+    const [taro, yumi] = [await actAs(mock, 2), await actAs(mock, 6)];
     await setClock(mock, '2027-03-01 11:30:00');
     expect(await taro.data('GET', '/chat/status')).toMatchObject({ room_id: null, status: true });
     expect(await taro.send('POST', '/chat/open', { room_id: 1 })).toMatchObject({ status: false });
@@ -295,7 +255,7 @@ test.describe('one-day talk', () => {
       { id: 4, state: { user_id: null, blocked: 1, was_blocked: 0 } },
       { id: 9, state: { user_id: null, blocked: 0, was_blocked: 1 } },
     ]) {
-      const someone = await member(mock, id);
+      const someone = await actAs(mock, id);
       const room = await someone.data<{ room_id: number }>('GET', '/chat/status');
       expect(room, `member ${id}`).toMatchObject({ ...state, status: false });
       expect(await someone.send('POST', '/chat/open', { room_id: room.room_id }), `member ${id}`).toMatchObject({ status: false });
@@ -305,12 +265,12 @@ test.describe('one-day talk', () => {
   test('a room whose partner has withdrawn cannot be entered', async ({ mock }) => {
     await setClock(mock, '2027-03-01 13:00:00');
     await control(mock, 'member', { user_id: 12, withdrawn: true });
-    expect(await (await member(mock, 5)).data('GET', '/chat/status')).toMatchObject({ status: true, target_id: 12 });
+    expect(await (await actAs(mock, 5)).data('GET', '/chat/status')).toMatchObject({ status: true, target_id: 12 });
   });
 
   test('room rows are read only through the status update; seen only through the room mark', async ({ mock }) => {
     await setClock(mock, '2027-03-01 13:00:00');
-    const [taro, yumi] = [await member(mock, 2), await member(mock, 6)];
+    const [taro, yumi] = [await actAs(mock, 2), await actAs(mock, 6)];
     const { room_id } = await taro.data<{ room_id: number }>('GET', '/chat/status');
     const rows = (m: Member) =>
       m.data<{ message_id: number; user_id: number; status: number }[]>('GET', '/chat/index', { version: '1.0.0', room_id });
@@ -334,7 +294,7 @@ test.describe('one-day talk', () => {
 
   test('contact data is refused in the room, other text is taken', async ({ mock }) => {
     await setClock(mock, '2027-03-01 13:00:00');
-    const taro = await member(mock, 2);
+    const taro = await actAs(mock, 2);
     const { room_id } = await taro.data<{ room_id: number }>('GET', '/chat/status');
     for (const message of ['メールは taro@example.com です', '090-1234-5678', '０９０１２３４５６７８', 'LINE教えて']) {
       expect(await taro.send('POST', '/chat/send', { room_id, message }), message).toEqual({
@@ -347,7 +307,7 @@ test.describe('one-day talk', () => {
 
   test('closing the room shows it closed by the member to both', async ({ mock }) => {
     await setClock(mock, '2027-03-01 13:00:00');
-    const [taro, yumi] = [await member(mock, 2), await member(mock, 6)];
+    const [taro, yumi] = [await actAs(mock, 2), await actAs(mock, 6)];
     const { room_id } = await taro.data<{ room_id: number }>('GET', '/chat/status');
     await yumi.data('POST', '/chat/close', { room_id });
     expect(await taro.data('GET', '/chat/status')).toMatchObject({ user_id: 6 });
@@ -365,9 +325,7 @@ test('member operations are refused without a valid ticket', async ({ mock }) =>
     ['GET', '/profile/get'],
     ['GET', '/match/get'],
   ] as const) {
-    const query = method === 'GET' ? '?ticket=t1-1-forged' : '';
-    const init = method === 'POST' ? { method, headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'user_id=1' } : {};
-    const answer = (await (await fetch(`${mock.url}/api${path}${query}`, init)).json()) as Envelope;
+    const answer = method === 'GET' ? await call(mock, method, path, {}, 't1-1-forged') : await call(mock, method, path, { user_id: 1 });
     expect(answer, path).toEqual({ status: false, error: 'ログインしてください。' });
   }
 });

@@ -135,7 +135,7 @@ describe('session, version, search, community and push clients over HTTP', () =>
       [[], { age_min: 40, age_max: 50 }, [2]],
       [[], { community_id: 4 }, [5]],
       [[], { height_min: 175 }, []],
-      [[], { alcohol: 'たまに飲む', body: ['普通'] }, [2, 3, 4, 5, 13]],
+      [[], { alcohol: '嗜む程度', body: ['普通'] }, [2, 4, 13]],
     ])('finds men of places %j with %j: %j', async (residence_id, conditions, ids) => {
       const rows = await TestBed.inject(SearchService).list({ residence_id, ...conditions });
       expect(rows?.map((row) => row.user_id)).toEqual(ids);

@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'www',
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // A notification that arrives while the app is in the foreground shows nothing.
+    PushNotifications: { presentationOptions: [] },
   },
 };
 

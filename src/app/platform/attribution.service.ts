@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { adjustSdk, type AdjustCallbackListener, type AdjustSdk, type AdjustSdkConfig, type AdjustSdkConstants } from './adjust-sdk';
 import { PlatformInfoService } from './platform-info.service';
 
 export interface AttributionAppSecret {
@@ -32,17 +32,43 @@ export interface AttributionEvent {
   partnerParameters: [string, string][];
 }
 
-/** The install-attribution SDK, supplied by the phone projects. */
-interface AttributionPlugin {
-  start(config: AttributionConfig): Promise<void>;
-  trackEvent(event: AttributionEvent): Promise<void>;
-  addListener(name: AttributionCallback, listener: (data: Record<string, unknown>) => void): Promise<PluginListenerHandle>;
+/** Our names of the SDK's settings and callbacks, mapped to the SDK's own. */
+const ENVIRONMENTS = {
+  production: 'EnvironmentProduction',
+  sandbox: 'EnvironmentSandbox',
+} as const satisfies Record<AttributionConfig['environment'], keyof AdjustSdkConstants>;
+
+const LOG_LEVELS = {
+  verbose: 'LogLevelVerbose',
+  info: 'LogLevelInfo',
+  warn: 'LogLevelWarn',
+  error: 'LogLevelError',
+  suppress: 'LogLevelSuppress',
+} as const satisfies Record<AttributionConfig['logLevel'], keyof AdjustSdkConstants>;
+
+const CALLBACK_SETTERS = {
+  attribution: 'setAttributionCallbackListener',
+  eventTrackingSucceeded: 'setEventTrackingSucceededCallbackListener',
+  eventTrackingFailed: 'setEventTrackingFailedCallbackListener',
+  sessionTrackingSucceeded: 'setSessionTrackingSucceededCallbackListener',
+  sessionTrackingFailed: 'setSessionTrackingFailedCallbackListener',
+  deferredDeeplink: 'setDeferredDeeplinkCallbackListener',
+} as const satisfies Record<AttributionCallback, keyof AdjustSdkConfig>;
+
+function createSdkConfig(sdk: AdjustSdk, config: AttributionConfig, listeners: AttributionListeners): AdjustSdkConfig {
+  const { AdjustConfig } = sdk;
+  const sdkConfig = new AdjustConfig(config.appToken, AdjustConfig[ENVIRONMENTS[config.environment]]);
+  sdkConfig.setLogLevel(AdjustConfig[LOG_LEVELS[config.logLevel]]);
+  if (config.appSecret) sdkConfig.setAppSecret(config.appSecret.id, ...config.appSecret.info);
+  for (const [name, listener] of Object.entries(listeners) as [AttributionCallback, AdjustCallbackListener | undefined][]) {
+    if (listener) sdkConfig[CALLBACK_SETTERS[name]](listener);
+  }
+  return sdkConfig;
 }
 
-const Attribution = registerPlugin<AttributionPlugin>('Adjust');
-
 /**
- * Install attribution. On a phone it drives the SDK; in a browser there is
+ * Install attribution. On a phone it drives the Adjust SDK through the
+ * globals of its Cordova plugin; in a browser there is
  * no SDK, so it only records what it was given (configuration, listeners,
  * tracked events) and never calls a listener.
  */
@@ -58,16 +84,16 @@ export class AttributionService {
     this.config = config;
     this.listenerNames = Object.keys(listeners) as AttributionCallback[];
     if (!this.platformInfo.isNative) return;
-    for (const name of this.listenerNames) {
-      const listener = listeners[name];
-      if (listener) await Attribution.addListener(name, listener);
-    }
-    await Attribution.start(config);
+    const sdk = adjustSdk();
+    sdk.Adjust.create(createSdkConfig(sdk, config, listeners));
   }
 
   async trackEvent(event: AttributionEvent): Promise<void> {
     this.events.push(event);
     if (!this.platformInfo.isNative) return;
-    await Attribution.trackEvent(event);
+    const sdk = adjustSdk();
+    const sdkEvent = new sdk.AdjustEvent(event.eventToken);
+    for (const [key, value] of event.partnerParameters) sdkEvent.addPartnerParameter(key, value);
+    sdk.Adjust.trackEvent(sdkEvent);
   }
 }

@@ -1,26 +1,56 @@
 import { inject, Injectable } from '@angular/core';
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { FCMPlugin } from '@capacitor-community/fcm';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { PlatformInfoService } from './platform-info.service';
 
-/** Topic subscription of the cloud-messaging SDK, supplied by the phone projects. */
-interface PushTopicsPlugin {
-  subscribe(options: { topic: string }): Promise<void>;
-  unsubscribe(options: { topic: string }): Promise<void>;
+/**
+ * Options of a push set-up, per platform. Only the topics act at run time:
+ * Android's sender number, icon and colour are fixed when the phone project
+ * is built (its google-services.json and the manifest's default notification
+ * icon and colour), and iOS's alert, badge and sound are what `register`
+ * asks the member to allow.
+ */
+export interface PushInitOptions {
+  android: { senderID: string; topics: string[]; icon: string; iconColor: string };
+  ios: { alert: 'true'; badge: 'true'; sound: 'true'; topics: string[] };
 }
 
-const PushTopics = registerPlugin<PushTopicsPlugin>('PushTopics');
+/** A call made in a browser, where there is no push service to take it. */
+export type PushWebCall = { op: 'init'; options: PushInitOptions } | { op: 'subscribe' | 'unsubscribe'; topic: string };
+
+/** Runs `call` on the cloud-messaging plugin, which is loaded only on a phone. */
+async function withFcm<T>(call: (fcm: FCMPlugin) => Promise<T>): Promise<T> {
+  const { FCM } = await import('@capacitor-community/fcm');
+  return call(FCM);
+}
 
 /**
- * Platform push notifications. In a browser there is no push service: every
- * operation does nothing and never fails, and no device token is given.
+ * Platform push notifications: permission, device token and opened
+ * notifications through the Capacitor push plugin, topics through the
+ * cloud-messaging plugin. In a browser there is no push service: every
+ * operation does nothing and never fails, no device token is given, and
+ * `init` and the topic calls are only recorded.
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsService {
   private readonly platformInfo = inject(PlatformInfoService);
 
+  /** Every `init` and topic call made in a browser, in call order. */
+  readonly webCalls: PushWebCall[] = [];
+
   get available(): boolean {
     return this.platformInfo.isNative;
+  }
+
+  /** Subscribes the device to the running platform's topics; failed subscriptions are ignored. */
+  async init(options: PushInitOptions): Promise<void> {
+    const platform = this.platformInfo.platform;
+    if (!this.available || platform === 'web') {
+      this.webCalls.push({ op: 'init', options });
+      return;
+    }
+    for (const topic of options[platform].topics) await this.subscribeTopic(topic);
   }
 
   /** Asks for permission and registers; resolves with the device token, or null. */
@@ -39,13 +69,19 @@ export class PushNotificationsService {
   }
 
   async subscribeTopic(topic: string): Promise<void> {
-    if (!this.available) return;
-    await PushTopics.subscribe({ topic }).catch(() => undefined);
+    if (!this.available) {
+      this.webCalls.push({ op: 'subscribe', topic });
+      return;
+    }
+    await withFcm((fcm) => fcm.subscribeTo({ topic })).catch(() => undefined);
   }
 
   async unsubscribeTopic(topic: string): Promise<void> {
-    if (!this.available) return;
-    await PushTopics.unsubscribe({ topic }).catch(() => undefined);
+    if (!this.available) {
+      this.webCalls.push({ op: 'unsubscribe', topic });
+      return;
+    }
+    await withFcm((fcm) => fcm.unsubscribeFrom({ topic })).catch(() => undefined);
   }
 
   /**
@@ -55,9 +91,7 @@ export class PushNotificationsService {
    */
   async onTap(onTap: (text: string | undefined) => void): Promise<() => void> {
     if (!this.available) return () => undefined;
-    const listener = await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-      onTap(action.notification.body),
-    );
+    const listener = await PushNotifications.addListener('pushNotificationActionPerformed', (action) => onTap(action.notification.body));
     return () => void listener.remove();
   }
 }

@@ -1,19 +1,21 @@
 import { inject, Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { PlatformInfoService } from './platform-info.service';
 
-/** The native credential store (keychain / keystore) supplied by the phone projects. */
-interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
+/**
+ * Runs `call` on the keychain / keystore plugin. The plugin is loaded only on
+ * a phone: its browser form would keep the values in localStorage.
+ */
+async function withSecureStorage<T>(call: (storage: SecureStoragePlugin) => Promise<T>): Promise<T> {
+  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+  return call(SecureStorage);
 }
 
-const SecureStorage = registerPlugin<SecureStoragePlugin>('SecureStorage');
-
 /**
- * The platform's secure credential store. A browser has none, so on the web
- * it keeps nothing: reads give nothing and writes are dropped.
+ * The platform's secure credential store. Values are kept as the texts given
+ * (the plugin's item methods, which neither encode JSON nor turn dates back
+ * into `Date`). A browser has none, so on the web it keeps nothing: reads
+ * give nothing and writes are dropped.
  */
 @Injectable({ providedIn: 'root' })
 export class SecureStoreService {
@@ -21,16 +23,16 @@ export class SecureStoreService {
 
   async get(key: string): Promise<string | null> {
     if (!this.platformInfo.isNative) return null;
-    return (await SecureStorage.get({ key })).value;
+    return withSecureStorage((storage) => storage.getItem(key));
   }
 
   async set(key: string, value: string): Promise<void> {
     if (!this.platformInfo.isNative) return;
-    await SecureStorage.set({ key, value });
+    await withSecureStorage((storage) => storage.setItem(key, value));
   }
 
   async remove(key: string): Promise<void> {
     if (!this.platformInfo.isNative) return;
-    await SecureStorage.remove({ key });
+    await withSecureStorage((storage) => storage.removeItem(key));
   }
 }

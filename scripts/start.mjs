@@ -1,12 +1,57 @@
-// Builds the app in its development configuration and serves it with the mock server.
-import { spawn, execSync } from 'node:child_process';
+// Builds the app in its development configuration and serves it with the mock server on PORT
+// (8100 unless told). Ctrl-C or SIGTERM stops the build or the server; nothing is left running.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { portInUseLine, readPort } from './port.mjs';
 
-const port = process.env.PORT ?? '8100';
+const port = readPort(process.env.PORT, 8100);
+if (port === undefined) {
+  console.error('PORT must be a port number between 1 and 65535.');
+  process.exit(1);
+}
+
+/** Whether the mock server could listen on the port (it listens on 127.0.0.1). */
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+if (!(await portIsFree(port))) {
+  console.error(portInUseLine(port));
+  process.exit(1);
+}
+
+/** The one child running now (the build, then the server); a stop signal ends it, then us. */
+let child;
+let stopping = false;
+function stop(signal) {
+  stopping = true;
+  if (child && child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  else process.exit(signal === 'SIGINT' ? 130 : 143);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+
+// `npm start` runs this under a shell that may be stopped without passing the signal on: once
+// the process that started us is gone, stop as well.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, 1000).unref();
+
+function run(command, args, env = process.env) {
+  return new Promise((resolve) => {
+    child = spawn(command, args, { stdio: 'inherit', env });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
 console.log('Building the app…');
-execSync('npx ng build --configuration development', { stdio: 'inherit' });
-const server = spawn('npx', ['tsx', 'mock-server/main.ts'], {
-  stdio: 'inherit',
-  env: { ...process.env, PORT: port, WWW_DIR: 'www' },
-});
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+const built = await run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'development']);
+if (stopping) process.exit(130);
+if (built !== 0) process.exit(built);
+
+const served = await run(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], { ...process.env, PORT: String(port), WWW_DIR: 'www' });
+process.exit(stopping ? 0 : served);

@@ -1,0 +1,2 @@
+export function readPort(text: string | undefined, fallback: number): number | undefined;
+export function portInUseLine(port: number): string;

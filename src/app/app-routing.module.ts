@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { modalPageRoutes } from './shared/routing/modal-page-routes';
 import { MEMBER_DATA, memberRoute as member } from './guard/member-routes';
 import { AuthGuard } from './guard/auth.guard';
+import { PATHS } from './shared/routing/app-paths';
 import { UserResolverService } from './service/user-resolver.service';
 
 const routes: Routes = [
@@ -163,6 +164,8 @@ const routes: Routes = [
         (m) => m.DeletionDetailRegistrationScreenPageModule,
       ),
   },
+  // An address the app does not know leads to the home list.
+  { path: '**', redirectTo: PATHS.home },
 ];
 
 @NgModule({

@@ -69,10 +69,34 @@ describe('route guard', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
-  it('does not take a session whose member has no id', async () => {
+  it.each([
+    ['a member without an id', { authCheck: COUNTS, user: { ...MEMBER, user_id: 0 } }],
+    ['a member with an empty ticket', { authCheck: COUNTS, user: { ...MEMBER, ticket: '' } }],
+    ['a member without a ticket', { authCheck: COUNTS, user: { user_id: 1 } }],
+    ['counts that are not a record', { authCheck: 1, user: MEMBER }],
+  ])('does not take route data with %s as a session: it asks the server', async (_case, data) => {
     const guard = TestBed.inject(AuthGuard);
-    await expect(guard.canActivate(route({ authCheck: COUNTS, user: { ...MEMBER, user_id: 0 } }))).resolves.toBe(true);
+    await expect(guard.canActivate(route(data))).resolves.toBe(true);
     expect(check).toHaveBeenCalledOnce();
+  });
+
+  it('asks the server for a stored record without a ticket field', async () => {
+    stored = Promise.resolve({ user_id: 1, gender: '女性' });
+    await expect(TestBed.inject(AuthGuard).canActivate(route())).resolves.toBe(true);
+    expect(check).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['an answer without counts', () => Promise.resolve(undefined), []],
+    ['a refusal', () => Promise.reject('refused'), ['認証できませんでした。']],
+    ['an unreachable server', () => Promise.reject(new HttpErrorResponse({ status: 0 })), ['認証できませんでした。']],
+  ])('for child routes, %s still admits nothing but opens no login modal', async (_case, answer, shown) => {
+    check.mockImplementation(answer);
+    const admitted = await TestBed.inject(AuthGuard).canActivateChild(route());
+    await settle();
+    expect(admitted).toBe(shown.length === 0);
+    expect(alerts).toEqual(shown);
+    expect(modalsOpened).toBe(0);
   });
 
   it.each([
@@ -89,8 +113,18 @@ describe('route guard', () => {
 
   it.each([
     ['an answer without counts', () => Promise.resolve(undefined), [], 0],
-    ['an unreachable server', () => Promise.reject(new HttpErrorResponse({ status: 0 })), ['システムメンテナンス中です。しばらくお待ちください。'], 0],
-    ['an HTTP error status', () => Promise.reject(new HttpErrorResponse({ status: 503 })), ['システムメンテナンス中です。しばらくお待ちください。'], 0],
+    [
+      'an unreachable server',
+      () => Promise.reject(new HttpErrorResponse({ status: 0 })),
+      ['システムメンテナンス中です。しばらくお待ちください。'],
+      0,
+    ],
+    [
+      'an HTTP error status',
+      () => Promise.reject(new HttpErrorResponse({ status: 503 })),
+      ['システムメンテナンス中です。しばらくお待ちください。'],
+      0,
+    ],
     ['an unreadable answer', () => Promise.reject(new HttpErrorResponse({ status: 200 })), ['認証できませんでした。'], 0],
     ['a refusal with the server text', () => Promise.reject('<b>期限切れ</b>'), ['認証できませんでした。'], 1],
     ['an empty answer', () => Promise.reject('返値がありません。'), ['認証できませんでした。'], 1],

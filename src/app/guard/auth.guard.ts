@@ -1,21 +1,19 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import type { ActivatedRouteSnapshot, Data, RouterStateSnapshot } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
-import { ModalLoginPage } from '../modal-login/modal-login.module';
+import { NavController } from '@ionic/angular';
 import { trace } from '../service/debug-trace';
-import { SearchService } from '../service/search.service';
 import { isPresent, UserLoginCheckService } from '../service/user-login-check.service';
 import { UserStorageService } from '../service/user-storage.service';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
+import { OverlaysService } from '../shared/overlays/overlays.service';
+import { PATHS } from '../shared/routing/app-paths';
+import { AUTH_FAILED_TEXT, MAINTENANCE_TEXT } from '../shared/shared-texts';
 
-export const AUTH_FAILED_TEXT = '認証できませんでした。';
-export const MAINTENANCE_TEXT = 'システムメンテナンス中です。しばらくお待ちください。';
-
-/** Route data that already carry a signed-in session. */
+/** Route data that already carry a signed-in session: the login check's counts and a member with id and ticket. */
 function holdsSession(data: Data | undefined): boolean {
   const user = data?.['user'] as { user_id?: unknown; ticket?: unknown } | null | undefined;
-  return !!data?.['authCheck'] && !!user && !!user.user_id && !!user.ticket;
+  return isPresent(data?.['authCheck']) && !!user && !!user.user_id && !!user.ticket;
 }
 
 type CheckFailure = 'maintenance' | 'unreadable' | 'refused';
@@ -34,13 +32,11 @@ function failureKind(failure: unknown): CheckFailure {
 export class AuthGuard {
   private readonly storage = inject(UserStorageService);
   private readonly loginCheck = inject(UserLoginCheckService);
-  private readonly searchService = inject(SearchService);
   private readonly alerts = inject(UtilsAlertService);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
 
-  /** Set while the guard's login modal (or alert) is up, so close refusals do not stack a second one. */
-  private loginModalOpen = false;
+  /** Set while the guard's alert is up, so close refusals do not stack a second one. */
   private alertOpen = false;
 
   canActivate(next: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): boolean | Promise<boolean> {
@@ -53,26 +49,6 @@ export class AuthGuard {
   canActivateChild(next: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): boolean | Promise<boolean> {
     if (holdsSession(next.parent?.data) || holdsSession(next.data)) return true;
     return this.decide(true);
-  }
-
-  async loginModal(): Promise<void> {
-    if (this.loginModalOpen) return;
-    this.loginModalOpen = true;
-    try {
-      const modal = await this.modals.create({
-        component: ModalLoginPage,
-        backdropDismiss: false,
-        mode: 'md',
-        animated: false,
-      });
-      void modal.onDidDismiss().then(({ data }) => {
-        this.loginModalOpen = false;
-        if ((data as { is_reload?: unknown } | undefined)?.is_reload === true) this.searchService.resetUser();
-      });
-      await modal.present();
-    } catch {
-      this.loginModalOpen = false;
-    }
   }
 
   async wrongAlert(message: string = AUTH_FAILED_TEXT): Promise<void> {
@@ -112,15 +88,16 @@ export class AuthGuard {
       case 'unreadable':
         void this.wrongAlert(AUTH_FAILED_TEXT);
         return;
-      case 'refused':
-        if (this.loginModalOpen) return;
+      case 'refused': {
+        if (this.overlays.isLoginOpen) return;
         // Overlays stack in the order they are created: the alert follows the modal so it shows above it.
-        void this.loginModal().finally(() => this.wrongAlert(AUTH_FAILED_TEXT));
+        void this.overlays.login().shown.then(() => this.wrongAlert(AUTH_FAILED_TEXT));
+      }
     }
   }
 
   private refuse(): false {
-    void this.nav.navigateRoot('/');
+    void this.nav.navigateRoot(PATHS.root);
     return false;
   }
 }

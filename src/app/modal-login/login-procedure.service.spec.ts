@@ -15,7 +15,14 @@ const SAVE_FAILED = 'データを保存できませんでした。';
 const RECORD = { user_id: 1, ticket: 'new-ticket', gender: '男性' };
 
 /** Fakes of everything the procedure talks to; each test overrides what it needs. */
-function setUp(overrides: { auth?: () => Promise<unknown>; save?: () => Promise<void>; get?: () => Promise<unknown>; check?: () => Promise<unknown> } = {}) {
+function setUp(
+  overrides: {
+    auth?: () => Promise<unknown>;
+    save?: () => Promise<void>;
+    get?: () => Promise<unknown>;
+    check?: () => Promise<unknown>;
+  } = {},
+) {
   const calls: string[] = [];
   const kv = new Map<string, unknown>();
   const secure = new Map<string, string>();

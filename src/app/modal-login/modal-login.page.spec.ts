@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
@@ -11,17 +12,26 @@ import { UtilsAlertService } from '../service/utils-alert.service';
 import { LoginProcedureService, type LoginOutcome } from './login-procedure.service';
 import { ModalLoginPage } from './modal-login.page';
 
-function setUp(platform: RunningPlatform, run: () => Promise<LoginOutcome> = async () => ({ kind: 'stay' })) {
+function fakesFor(platform: RunningPlatform, run: () => Promise<LoginOutcome>) {
   const steps: string[] = [];
+  // The page sits inside its own modal; another modal lies on top of it.
+  const dismiss = vi.fn(async (data: unknown) => void steps.push(`dismiss ${JSON.stringify(data)}`));
+  const ownModal = Object.defineProperty(document.createElement('ion-modal'), 'dismiss', { value: dismiss }) as unknown as HTMLElement & {
+    dismiss: typeof dismiss;
+  };
+  const host = ownModal.appendChild(document.createElement('app-modal-login'));
   const fakes = {
-    modals: { dismiss: vi.fn(async (data: unknown) => void steps.push(`dismiss ${JSON.stringify(data)}`)) },
+    modals: { dismiss: vi.fn(async () => void steps.push('dismiss the top modal')) },
     nav: {
       navigateRoot: vi.fn(async (path: string) => void steps.push(`root ${path}`)),
       navigateBack: vi.fn(async (path: string) => void steps.push(`back ${path}`)),
     },
     alerts: { show: vi.fn(async () => undefined) },
     procedure: { run: vi.fn(run) },
-    push: { unsubscribeTopic: vi.fn(async (topic: string) => void steps.push(`leave ${topic}`)) },
+    push: {
+      init: vi.fn(async () => void steps.push('init')),
+      unsubscribeTopic: vi.fn(async (topic: string) => void steps.push(`leave ${topic}`)),
+    },
     statusBar: {
       setOverlay: vi.fn(async (on: boolean) => void steps.push(`overlay ${on}`)),
       setBackgroundColor: vi.fn(async (color: string) => void steps.push(`background ${color}`)),
@@ -29,36 +39,59 @@ function setUp(platform: RunningPlatform, run: () => Promise<LoginOutcome> = asy
     browser: { openSystem: vi.fn(() => true), openInApp: vi.fn(() => true) },
     events: new EventsService(),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ModalController, useValue: fakes.modals },
-      { provide: NavController, useValue: fakes.nav },
-      { provide: UtilsAlertService, useValue: fakes.alerts },
-      { provide: LoginProcedureService, useValue: fakes.procedure },
-      { provide: PushNotificationsService, useValue: fakes.push },
-      { provide: StatusBarService, useValue: fakes.statusBar },
-      { provide: BrowserService, useValue: fakes.browser },
-      { provide: EventsService, useValue: fakes.events },
-      { provide: LifecycleService, useValue: { ready: async () => undefined } },
-      { provide: PlatformInfoService, useValue: { platform, is: (p: RunningPlatform) => p === platform } },
-    ],
-  });
+  const providers = [
+    { provide: ModalController, useValue: fakes.modals },
+    { provide: NavController, useValue: fakes.nav },
+    { provide: UtilsAlertService, useValue: fakes.alerts },
+    { provide: LoginProcedureService, useValue: fakes.procedure },
+    { provide: PushNotificationsService, useValue: fakes.push },
+    { provide: StatusBarService, useValue: fakes.statusBar },
+    { provide: BrowserService, useValue: fakes.browser },
+    { provide: EventsService, useValue: fakes.events },
+    { provide: LifecycleService, useValue: { ready: async () => undefined } },
+    { provide: PlatformInfoService, useValue: { platform, is: (p: RunningPlatform) => p === platform } },
+  ];
+  return { providers, host, steps, ownModal, ...fakes };
+}
+
+function setUp(platform: RunningPlatform, run: () => Promise<LoginOutcome> = async () => ({ kind: 'stay' })) {
+  const { providers, host, ...fakes } = fakesFor(platform, run);
+  TestBed.configureTestingModule({ providers: [...providers, { provide: ElementRef, useValue: new ElementRef(host) }] });
   const page = TestBed.runInInjectionContext(() => new ModalLoginPage());
-  return { page, steps, ...fakes };
+  return { page, ...fakes };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ModalLoginPage', () => {
-  it('opening lets the web view run under the status bar, leaves both topics and publishes logged-out', async () => {
-    const { page, steps, events } = setUp('ios');
+  it('opening lets the web view run under the status bar, starts push without topics, leaves both topics and publishes logged-out', async () => {
+    const { page, steps, events, push } = setUp('ios');
     const published: unknown[] = [];
     events.subscribe(AUTH_STATE_TOPIC).subscribe((state) => published.push(state));
     page.ngOnInit();
     page.ngAfterContentInit();
     await settle();
-    expect(steps).toEqual(['overlay true', 'leave BOY', 'leave GIRL']);
+    expect(steps).toEqual(['overlay true', 'init', 'leave BOY', 'leave GIRL']);
+    expect(push.init).toHaveBeenCalledWith({
+      android: expect.objectContaining({ senderID: expect.stringMatching(/^\d{12}$/), topics: [] }),
+      ios: { alert: 'true', badge: 'true', sound: 'true', topics: [] },
+    });
     expect(published).toEqual([{ loggedIn: false }]);
+  });
+
+  it('a failed push start leaves no topic and still opens', async () => {
+    const { page, steps, push } = setUp('web');
+    push.init.mockRejectedValueOnce(new Error('no plugin'));
+    page.ngOnInit();
+    await settle();
+    expect(steps).toEqual(['overlay true']);
+  });
+
+  it('closing dismisses its own modal, not the one on top', async () => {
+    const { page, ownModal, modals } = setUp('web');
+    await page.closeModal(false);
+    expect(ownModal.dismiss).toHaveBeenCalledWith({ is_reload: false });
+    expect(modals.dismiss).not.toHaveBeenCalled();
   });
 
   it('a login that ends on a screen navigates as root, replacing the entry, then closes with its reload flag', async () => {
@@ -76,10 +109,7 @@ describe('ModalLoginPage', () => {
       queryParams: { mail: 'a+b@example.com' },
       replaceUrl: true,
     });
-    expect(steps.filter((s) => !s.startsWith('overlay'))).toEqual([
-      'root /remind-submit-identification',
-      'dismiss {"is_reload":false}',
-    ]);
+    expect(steps.filter((s) => !s.startsWith('overlay'))).toEqual(['root /remind-submit-identification', 'dismiss {"is_reload":false}']);
   });
 
   it('a second tap while a login runs is ignored', async () => {
@@ -94,10 +124,10 @@ describe('ModalLoginPage', () => {
   });
 
   it('an alert outcome is shown with the login alert and the modal stays', async () => {
-    const { page, alerts, modals } = setUp('web', async () => ({ kind: 'alert', message: '<b>text</b>' }));
+    const { page, alerts, ownModal } = setUp('web', async () => ({ kind: 'alert', message: '<b>text</b>' }));
     await page.login();
     expect(alerts.show).toHaveBeenCalledWith(expect.objectContaining({ header: '', message: '<b>text</b>', buttons: ['閉じる'] }));
-    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
   });
 
   it.each<[RunningPlatform, string[]]>([

@@ -9,6 +9,10 @@ import { STATUS_BAR_COLOR, StatusBarService } from '../platform/status-bar.servi
 import { AUTH_STATE_TOPIC, EventsService, type IAuthState } from '../service/events.service';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
 import { ModalMailForgetPage } from '../modal-mail-forget/modal-mail-forget.page';
+import { ownModal } from '../shared/overlays/own-modal';
+import { writeGate } from '../shared/page/write-gate';
+import { pushInitOptions } from '../shared/push/push-options';
+import { PATHS } from '../shared/routing/app-paths';
 import { LoginProcedureService, WRONG_LOGIN_TEXT } from './login-procedure.service';
 
 /** Push topics of a signed-in member, left while nobody is logged in. */
@@ -32,13 +36,14 @@ export class ModalLoginPage implements OnInit, AfterContentInit {
   private readonly lifecycle = inject(LifecycleService);
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly browser = inject(BrowserService);
+  private readonly modal = ownModal();
 
   readonly SUPPORT_MAIL = environment.SUPPORT_MAIL;
   id = '';
   password = '';
   authState: IAuthState = { loggedIn: false };
-  /** True while a login runs; further taps are ignored until it ends. */
-  loggingIn = false;
+  /** The login request: further taps are ignored while it runs. */
+  readonly loggingIn = writeGate();
 
   constructor() {
     // The background picture runs under the status bar while the modal is shown.
@@ -54,21 +59,19 @@ export class ModalLoginPage implements OnInit, AfterContentInit {
   }
 
   async login(): Promise<void> {
-    if (this.loggingIn) return;
-    this.loggingIn = true;
-    try {
-      const outcome = await this.procedure.run(this.id, this.password);
-      if (outcome.kind === 'alert') {
-        void this.wrongAlert(outcome.message);
-      } else if (outcome.kind === 'route') {
-        void this.nav.navigateRoot(outcome.path, { queryParams: outcome.queryParams, replaceUrl: true });
-        void this.closeModal(outcome.isReload);
+    await this.loggingIn.run(async () => {
+      try {
+        const outcome = await this.procedure.run(this.id, this.password);
+        if (outcome.kind === 'alert') {
+          void this.wrongAlert(outcome.message);
+        } else if (outcome.kind === 'route') {
+          void this.nav.navigateRoot(outcome.path, { queryParams: outcome.queryParams, replaceUrl: true });
+          void this.closeModal(outcome.isReload);
+        }
+      } catch {
+        void this.wrongAlert();
       }
-    } catch {
-      void this.wrongAlert();
-    } finally {
-      this.loggingIn = false;
-    }
+    });
   }
 
   async closeModal(is_reload = false): Promise<void> {
@@ -76,7 +79,7 @@ export class ModalLoginPage implements OnInit, AfterContentInit {
       this.statusBar.setBackgroundColor(STATUS_BAR_COLOR).catch(() => undefined);
     }
     // Shown through its route there is no modal to dismiss.
-    await this.modals.dismiss({ is_reload }).catch(() => false);
+    await this.modal.dismiss({ is_reload }).catch(() => false);
     void this.lifecycle.ready().then(() => this.restoreStatusBar());
   }
 
@@ -91,11 +94,11 @@ export class ModalLoginPage implements OnInit, AfterContentInit {
   }
 
   pass_forget(): void {
-    this.leaveTo('/input_mail_password');
+    this.leaveTo(PATHS.inputMailPassword);
   }
 
   regist(): void {
-    this.leaveTo('/user_regist');
+    this.leaveTo(PATHS.userRegist);
   }
 
   /** The service's public site: system browser on iOS, in-app browser on Android. */
@@ -111,10 +114,14 @@ export class ModalLoginPage implements OnInit, AfterContentInit {
     }
   }
 
+  /** Starts the push plugin without topics, then leaves both member topics one after the other without waiting. */
   removePushNotificationTopic(): void {
-    for (const topic of MEMBER_TOPICS) {
-      this.push.unsubscribeTopic(topic).catch(() => undefined);
-    }
+    this.push
+      .init(pushInitOptions([]))
+      .then(() => {
+        for (const topic of MEMBER_TOPICS) this.push.unsubscribeTopic(topic).catch(() => undefined);
+      })
+      .catch(() => undefined);
   }
 
   private leaveTo(path: string): void {

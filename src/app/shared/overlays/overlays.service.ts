@@ -40,6 +40,11 @@ export class OverlaysService {
   private loginOpen: LoginModal | null = null;
   private evaluationClosing: Promise<unknown> | null = null;
 
+  /** A login modal is open (or opening). */
+  get isLoginOpen(): boolean {
+    return this.loginOpen !== null;
+  }
+
   /**
    * The login modal, without properties, not closed by a tap beside it, in the
    * Material look and without animation. After a login that leads back to the

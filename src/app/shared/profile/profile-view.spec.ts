@@ -42,8 +42,11 @@ describe('time left of a running talk', () => {
     ['already over: hidden', { ...running, approach_end_date: '2024-05-09 12:00:00' }, null],
     ['no talk between the two', { approached: 0, approach_status: 'チャット中', approach_end_date: '2024-05-12 17:30:00' }, null],
     ['a talk that does not run', { approached: 1, approach_status: '評価待ち', approach_end_date: '2024-05-12 17:30:00' }, null],
+    ['an end date without seconds', { ...running, approach_end_date: '2024-05-10 20:00' }, { days: 0, hours: 8 }],
+    ['the talk flag as text', { ...running, approached: '1', approach_end_date: '2024-05-10 20:00:00' }, { days: 0, hours: 8 }],
     ['no end date', { ...running, approach_end_date: '' }, null],
+    ['an end date in another form', { ...running, approach_end_date: '2024/05/12 17:30:00' }, null],
   ])('%s', (_case, profile, left) => {
-    expect(talkTimeLeft(profile, now)).toEqual(left);
+    expect(talkTimeLeft(profile as Parameters<typeof talkTimeLeft>[0], now)).toEqual(left);
   });
 });

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import { memberImageUrl } from '../members/member-image';
+import { parseServerDate } from '../rules/server-date';
+import { serverFlag } from '../rules/server-values';
 import type { IProfileItem } from '../../service/profile.service';
 
 const PHOTO_SLOTS = ['picture1', 'picture2', 'picture3', 'picture4', 'picture5'] as const;
@@ -34,10 +35,10 @@ export function talkTimeLeft(
   profile: Pick<IProfileItem, 'approached' | 'approach_status' | 'approach_end_date'>,
   now: Date,
 ): ITimeLeft | null {
-  if (profile.approached !== 1 || profile.approach_status !== RUNNING_TALK || !profile.approach_end_date) return null;
-  const end = dayjs(profile.approach_end_date);
-  if (!end.isValid()) return null;
-  const wholeHours = Math.floor(end.diff(dayjs(now)) / HOUR_MS);
+  if (!serverFlag(profile.approached) || profile.approach_status !== RUNNING_TALK) return null;
+  const end = parseServerDate(profile.approach_end_date);
+  if (!end) return null;
+  const wholeHours = Math.floor(end.diff(now) / HOUR_MS);
   if (wholeHours <= 0) return null;
   return { days: Math.floor(wholeHours / 24), hours: wholeHours % 24 };
 }

@@ -31,8 +31,4 @@ export class KeyValueStoreService {
   async clear(): Promise<void> {
     await (await this.store()).clear();
   }
-
-  async keys(): Promise<string[]> {
-    return (await this.store()).keys();
-  }
 }

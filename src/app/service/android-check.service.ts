@@ -4,8 +4,8 @@ import type { IVersionParam } from './version-param';
 
 /** A row of the Android version data; only row 0 is read. */
 export interface IAndroidVersionItem {
-  /** The lowest Android version still served, dotted. */
-  android_ver: string;
+  /** The lowest Android version still served: dotted text, or a number. */
+  android_ver: string | number;
 }
 
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, HttpParams, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
@@ -71,8 +71,25 @@ describe('ApiService', () => {
     });
 
     it.each([
-      ['appended last', [['a', '1'], ['b', '2']], { ticket: 'tk' }, 'a=1&b=2&ticket=tk'],
-      ['replaced in place', [['a', '1'], ['ticket', 'old'], ['b', '2']], { ticket: 'tk' }, 'a=1&ticket=tk&b=2'],
+      [
+        'appended last',
+        [
+          ['a', '1'],
+          ['b', '2'],
+        ],
+        { ticket: 'tk' },
+        'a=1&b=2&ticket=tk',
+      ],
+      [
+        'replaced in place',
+        [
+          ['a', '1'],
+          ['ticket', 'old'],
+          ['b', '2'],
+        ],
+        { ticket: 'tk' },
+        'a=1&ticket=tk&b=2',
+      ],
       ['absent for an empty ticket', [['a', '1']], { ticket: '' }, 'a=1'],
       ['absent without a login record', [['a', '1']], null, 'a=1'],
       ['alone in an otherwise empty list', [], { ticket: 'tk' }, 'ticket=tk'],
@@ -84,16 +101,31 @@ describe('ApiService', () => {
       expect(only().request.serializeBody()).toBe(body);
     });
 
-    it('sends the parts of an upload in order: column, file, ticket', async () => {
-      await loggedIn({ ticket: 'tk' });
+    it.each([
+      ['with a ticket', { ticket: 'tk' }, ['column', 'file', 'ticket']],
+      ['with an empty ticket', { ticket: '' }, ['column', 'file']],
+      ['without a login record', null, ['column', 'file']],
+    ])('sends the parts of an upload %s in order', async (_case, user, parts) => {
+      await loggedIn(user);
       api.API_PATH = '/upload/profile';
       void api.uploadFile('picture2', 'file', 'me.png', new Blob(['x'], { type: 'image/png' }));
       const form = only().request.body as FormData;
       const names: string[] = [];
       form.forEach((_value, name) => names.push(name));
-      expect(names).toEqual(['column', 'file', 'ticket']);
+      expect(names).toEqual(parts);
       expect(form.get('column')).toBe('picture2');
       expect((form.get('file') as File).name).toBe('me.png');
+      if (user?.ticket) expect(form.get('ticket')).toBe('tk');
+    });
+
+    it.each([
+      ['a GET', (params: HttpParams) => api.getJson(params), (r: TestRequest) => r.request.urlWithParams.split('?')[1]],
+      ['a POST', (params: HttpParams) => api.postJson(params), (r: TestRequest) => r.request.serializeBody()],
+    ])("writes %s list built with Angular's default codec in our encoding, names, values and order kept", async (_case, send, wire) => {
+      await loggedIn({ ticket: 'tk' });
+      api.API_PATH = '/match/get';
+      void send(new HttpParams().append('q', 'a+b').append('n', '1').append('q', 'c d@e'));
+      expect(wire(only())).toBe('q=a%2Bb&q=c%20d%40e&n=1&ticket=tk');
     });
   });
 
@@ -150,6 +182,54 @@ describe('ApiService', () => {
       const result = api.postJson();
       only().error(new ProgressEvent('error'), { status: 0 });
       await expect(result).rejects.toMatchObject({ status: 0 });
+    });
+  });
+
+  describe('time limits', () => {
+    beforeEach(async () => {
+      await loggedIn({ ticket: 'tk' });
+      vi.useFakeTimers();
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    /** Starts the request and tells whether it has settled and how. */
+    function watched(send: () => Promise<unknown>): { outcome: () => unknown; settled: () => boolean } {
+      let done = false;
+      let failure: unknown;
+      send().then(
+        () => (done = true),
+        (e: unknown) => ((done = true), (failure = e)),
+      );
+      return { outcome: () => failure, settled: () => done };
+    }
+
+    it.each([
+      ['a GET', 30_000, () => api.getJson()],
+      ['a POST', 30_000, () => api.postJson()],
+      ['an upload', 120_000, () => api.uploadFile('picture1', 'file', 'a.png', new Blob(['x']))],
+    ])('gives up on %s without an answer after %d ms, as no answer (status 0)', async (_case, limit, send) => {
+      api.API_PATH = '/search/index';
+      const request = watched(send);
+      const pending = only();
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(request.settled()).toBe(false);
+      expect(pending.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(request.settled()).toBe(true);
+      const failure = request.outcome();
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(failure).toMatchObject({ status: 0, url: `${API}/search/index` });
+      expect(pending.cancelled).toBe(true);
+    });
+
+    it('lets an answer that arrives before the limit through', async () => {
+      api.API_PATH = '/x';
+      const result = api.getJson();
+      await vi.advanceTimersByTimeAsync(29_999);
+      only().flush({ status: true, data: 'late but in time' });
+      await expect(result).resolves.toBe('late but in time');
+      await vi.advanceTimersByTimeAsync(60_000);
     });
   });
 

@@ -1,8 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, Observable, throwError, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { newParams } from './custom-encoder';
+import { newParams, ownParams } from './custom-encoder';
 import { trace, traceFailure } from './debug-trace';
 import type { IAuthUser } from './user-login.service';
 import { UserStorageService } from './user-storage.service';
@@ -23,6 +23,11 @@ export const API_IS_ERROR = (response: IApiResponse): boolean => response.status
 export type UploadData = Blob;
 
 type Method = 'getJson' | 'postJson' | 'uploadFile';
+
+/** How long a request waits for its answer before it counts as unanswered. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** Uploads carry photos and documents over phone networks: they wait longer. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
 
 /**
  * The one HTTP client of the app. Endpoint clients set `API_PATH` and call an
@@ -45,13 +50,15 @@ export class ApiService {
 
   getJson<T = any>(params: HttpParams = newParams()): Promise<T> {
     const url = this.begin('getJson');
-    return this.send('getJson', url, (ticket) => this.http.get<IApiResponse<T>>(url, { params: withTicket(params, ticket) }));
+    return this.send('getJson', url, REQUEST_TIME_LIMIT_MS, (ticket) =>
+      this.http.get<IApiResponse<T>>(url, { params: withTicket(params, ticket) }),
+    );
   }
 
   /** `sent` learns the ticket the request goes out with (the empty text for none). */
   postJson<T = any>(params: HttpParams = newParams(), sent?: (ticket: string) => void): Promise<T> {
     const url = this.begin('postJson');
-    return this.send('postJson', url, (ticket) => {
+    return this.send('postJson', url, REQUEST_TIME_LIMIT_MS, (ticket) => {
       sent?.(ticket ?? '');
       return this.http.post<IApiResponse<T>>(url, withTicket(params, ticket));
     });
@@ -62,7 +69,7 @@ export class ApiService {
     const form = new FormData();
     form.append('column', column);
     form.append(upload_name, data, filename);
-    return this.send('uploadFile', url, (ticket) => {
+    return this.send('uploadFile', url, UPLOAD_TIME_LIMIT_MS, (ticket) => {
       if (ticket) form.append('ticket', ticket);
       return this.http.post<IApiResponse<T>>(url, form);
     });
@@ -90,12 +97,17 @@ export class ApiService {
     return url;
   }
 
-  private async send<T>(method: Method, url: string, request: (ticket: string | null) => Observable<IApiResponse<T>>): Promise<T> {
+  private async send<T>(
+    method: Method,
+    url: string,
+    timeLimit: number,
+    request: (ticket: string | null) => Observable<IApiResponse<T>>,
+  ): Promise<T> {
     const path = this.API_PATH;
     const user = this.is_initStorage ? this.user : await this.readUser();
     let body: IApiResponse<T> | null;
     try {
-      body = await firstValueFrom(request(ticketOf(user)));
+      body = await firstValueFrom(request(ticketOf(user)).pipe(timeout({ first: timeLimit, with: () => throwError(() => noAnswer(url)) })));
     } catch (failure) {
       if (failure instanceof HttpErrorResponse) {
         traceFailure('ApiService', method, failure.status, path);
@@ -120,9 +132,18 @@ function ticketOf(user: IAuthUser | null): string | null {
   return typeof ticket === 'string' && ticket !== '' ? ticket : null;
 }
 
-/** Sets "ticket" in place when present in the list, else last. */
+/**
+ * The caller's list, written with our encoder whatever codec it was built
+ * with; "ticket" set in place when present in the list, else last.
+ */
 function withTicket(params: HttpParams, ticket: string | null): HttpParams {
-  return ticket ? params.set('ticket', ticket) : params;
+  const own = ownParams(params);
+  return ticket ? own.set('ticket', ticket) : own;
+}
+
+/** A request given up at its time limit fails like one that found no connection: status 0. */
+function noAnswer(url: string): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'No answer', url, error: new Error('no answer within the time limit') });
 }
 
 /** The answer's `data`, or the failure an empty answer or a refusal stands for. */

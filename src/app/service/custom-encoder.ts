@@ -20,9 +20,15 @@ export class CustomEncoder implements HttpParameterCodec {
   }
 }
 
-/** encodeURIComponent keeps exactly the unreserved set above and writes upper-case hex. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The text's UTF-8 bytes, each written as %XX in upper-case hex, the unreserved
+ * set above kept. A lone half of a surrogate pair (an emoji cut in two) is
+ * written as U+FFFD instead of failing the whole request.
+ */
 export function encodeStrict(text: string): string {
-  return encodeURIComponent(text);
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
 }
 
 const ENCODER = new CustomEncoder();
@@ -30,4 +36,13 @@ const ENCODER = new CustomEncoder();
 /** A new, empty parameter list that writes itself with `CustomEncoder`. */
 export function newParams(): HttpParams {
   return new HttpParams({ encoder: ENCODER });
+}
+
+/** The same names, values and order in a list that writes itself with `CustomEncoder`. */
+export function ownParams(params: HttpParams): HttpParams {
+  let own = newParams();
+  for (const name of params.keys()) {
+    for (const value of params.getAll(name) ?? []) own = own.append(name, value);
+  }
+  return own;
 }

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AndroidCheckService } from './android-check.service';
+import { ApiService } from './api.service';
 import { ApproachAddService } from './approach-add.service';
 import { ApproachFromService } from './approach-from.service';
 import { ApproachOneDayStatusUpdateService } from './approach-one-day-status-update.service';
@@ -67,6 +68,7 @@ import { SearchService } from './search.service';
 import { SnsCreateService } from './sns-create.service';
 import { SnsLogoutService } from './sns-logout.service';
 import { SnsPublishService } from './sns-publish.service';
+import { MemoryKeyValueStore, memoryStoreProviders } from './testing/memory-stores';
 import { UploadDeleteService } from './upload-delete.service';
 import { UploadService } from './upload.service';
 import { UserApproachRemoveService } from './user-approach-remove.service';
@@ -174,6 +176,94 @@ const CLIENTS = {
   VersionGetService,
 };
 
+/** The catalogue of the server's operations: each client's path members and their paths. */
+const CATALOGUE: Record<string, Record<string, string>> = {
+  AndroidCheckService: { API_PATH: '/user/android' },
+  ApproachAddService: { API_PATH: '/approach/index' },
+  ApproachFromService: { API_PATH: '/approach/from' },
+  ApproachOneDayStatusUpdateService: { API_PATH: '/chat/statusupdate' },
+  ApproachToService: { API_PATH: '/approach/to' },
+  ApproachUpdateService: { API_PATH: '/approach/statusupdate' },
+  BlockAddService: { API_PATH: '/block/add' },
+  BlockRemoveService: { API_PATH: '/block/remove' },
+  BlockService: { API_PATH: '/block/' },
+  ChatCloseService: { API_PATH: '/chat/close' },
+  ChatGetService: { API_PATH: '/chat/index' },
+  ChatOpenService: { API_PATH: '/chat/open' },
+  ChatRoomService: { API_PATH: '/chat/status', API_PATH_ROOM: '/chat/roomstatusupdate' },
+  ChatSendService: { API_PATH: '/chat/send' },
+  ChatService: { API_PATH: '/chat/take' },
+  CheckPermissionService: { API_PATH: '/user/infomation' },
+  CommunityCategoryService: { API_PATH: '/community/category' },
+  CommunityHintService: { API_PATH: '/community/hint' },
+  CommunityJoinService: { API_PATH: '/community/join' },
+  CommunityLeaveService: { API_PATH: '/community/leave' },
+  CommunityListService: { API_PATH: '/community/index' },
+  CommunityService: { API_PATH: '/community/get' },
+  EmailForgotSendService: { API_PATH: '/forgetmail/send' },
+  EvaluateService: { API_PATH: '/evaluate/index' },
+  EvaluateUpdateService: { API_PATH: '/evaluate/statusupdate' },
+  FavoriteAddService: { API_PATH: '/favorite/add' },
+  FavoriteRemoveService: { API_PATH: '/favorite/remove' },
+  FavoriteService: { API_PATH: '/favorite/index' },
+  ForgetSendService: { API_PATH: '/forget/send' },
+  ForgetService: { API_PATH: '/forget/index' },
+  GetHour1dayTalkService: { API_PATH: '/chat/hour' },
+  IdentificationCheckService: { API_PATH: '/identification/check' },
+  IdentificationRemoveimageService: { API_PATH: '/identification/removeimage' },
+  IdentificationSaveService: { API_PATH: '/identification/save' },
+  IdentificationSendService: { API_PATH: '/identification/send' },
+  IdentificationService: { API_PATH: '/identification/get' },
+  IdentificationUploadService: { API_PATH: '/identification/upload' },
+  LikeFromService: { API_PATH: '/like/from' },
+  LikeService: { API_PATH: '/like/index' },
+  LikeToService: { API_PATH: '/like/to' },
+  MailSendService: { API_PATH: '/mail/send' },
+  MailService: { API_PATH: '/mail/' },
+  MasterCountryService: { API_PATH: '/master/country' },
+  MasterPlaceService: { API_PATH: '/master/place' },
+  MatchHintService: { API_PATH: '/match/hint' },
+  MatchSaveService: { API_PATH: '/match/save' },
+  MatchingAnswerService: { API_PATH: '/match/answer' },
+  MatchingService: { API_PATH: '/match/get' },
+  MessageCloseService: { API_PATH: '/message/close' },
+  MessageGetService: { API_PATH: '/message/get' },
+  MessageOpenService: { API_PATH: '/message/open' },
+  MessageSendService: { API_PATH: '/message/send' },
+  MessageService: { API_PATH: '/message/index' },
+  MessageStatusService: { API_PATH: '/message/status' },
+  MessageStatusUpdateService: { API_PATH: '/message/statusupdate' },
+  MessageTakeService: { API_PATH: '/message/take' },
+  NoticeService: { API_PATH: '/notice/index' },
+  ProfileCommunityService: { API_PATH: '/profile/community' },
+  ProfileSaveService: { API_PATH: '/profile/save' },
+  ProfileService: { API_PATH: '/profile/get', PUBLIC_TOKEN_API_PATH: '/profile/publictoken' },
+  ProfileSimpleService: { API_PATH: '/profile/simple' },
+  ReportService: { API_PATH: '/report/index' },
+  SearchService: { API_PATH: '/search/index' },
+  SnsCreateService: { API_PATH: '/sns/create/index' },
+  SnsLogoutService: { API_PATH: '/sns/logout/index' },
+  SnsPublishService: { API_PATH: '/sns/publish/index' },
+  UploadDeleteService: { API_PATH: '/upload/remove' },
+  UploadService: { API_PATH: '/upload/profile' },
+  UserApproachRemoveService: { API_PATH: '/like/remove' },
+  UserCheckVersionService: { API_PATH: '/user/check', API_PATH_POST: '/user/version' },
+  UserFacebookService: { API_PATH: '/user/facebook' },
+  UserForceLogoutService: { API_PATH: '/user/status' },
+  UserGetService: { API_PATH: '/user/get' },
+  UserLoginCheckService: { API_PATH: '/login/check' },
+  UserLoginService: { API_PATH: '/login/index' },
+  UserMailPermissionService: { API_PATH: '/user/mailpermission' },
+  UserPasswordService: { API_PATH: '/user/password' },
+  UserRegistEmailService: { API_PATH: '/regist/index' },
+  UserRegistMailSendService: { API_PATH: '/regist/send' },
+  UserRegistRemoveService: { API_PATH: '/regist/remove' },
+  UserRegistSendService: { API_PATH: '/regist/send' },
+  UserRegistService: { API_PATH: '/regist/index' },
+  UserWithdrawalService: { API_PATH: '/user/withdrawal' },
+  VersionGetService: { API_PATH: '/version/get', API_PATH_VERSION: '/version/version' },
+};
+
 describe('endpoint client catalogue', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot()], providers: [provideHttpClient()] });
@@ -183,9 +273,38 @@ describe('endpoint client catalogue', () => {
     expect(new Set(Object.values(CLIENTS)).size).toBe(84);
   });
 
-  it.each(Object.entries(CLIENTS))('%s has the shared shape and a path of its own', (name, client) => {
-    const instance = TestBed.inject(client as new () => object) as { CLIENT_NAME: string; API_PATH: string };
-    expect(instance.CLIENT_NAME).toBe(name);
-    expect(instance.API_PATH).toMatch(/^\/[a-z]/);
+  it('has a client for every operation of the catalogue and none besides', () => {
+    expect(Object.keys(CLIENTS).sort()).toEqual(Object.keys(CATALOGUE).sort());
+  });
+
+  it.each(Object.entries(CLIENTS))('%s has the shared shape and the paths of the catalogue', (name, client) => {
+    const instance = TestBed.inject(client as new () => object) as Record<string, unknown>;
+    expect(instance['CLIENT_NAME']).toBe(name);
+    const paths = Object.fromEntries(Object.entries(instance).filter(([member]) => member.includes('API_PATH')));
+    expect(paths).toEqual(CATALOGUE[name]);
+  });
+});
+
+describe('resetUser of the clients that offer it', () => {
+  const held = { user_id: 1, ticket: 'tk1', gender: '女性' };
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), ...memoryStoreProviders(new MemoryKeyValueStore())] });
+    const api = TestBed.inject(ApiService);
+    await new Promise((done) => setTimeout(done));
+    api.holdSession(held);
+  });
+
+  it.each([
+    ['SearchService', SearchService, null],
+    ['UserLoginCheckService', UserLoginCheckService, null],
+    ['UserLoginService', UserLoginService, held],
+    ['UserRegistEmailService', UserRegistEmailService, held],
+    ['UserGetService', UserGetService, held],
+    ['UserRegistService', UserRegistService, held],
+  ] as const)('%s makes the transport read the stored record again, clearing or keeping the held one', (_name, client, user) => {
+    TestBed.inject<{ resetUser(): void }>(client).resetUser();
+    const api = TestBed.inject(ApiService);
+    expect({ is_initStorage: api.is_initStorage, user: api.user }).toEqual({ is_initStorage: false, user });
   });
 });

@@ -1,4 +1,13 @@
-import { arrayParams, botParams, guardedId, namedParams, recordParams, searchParams, seenListParams, versionParams } from './request-params';
+import {
+  arrayParams,
+  botParams,
+  guardedId,
+  namedParams,
+  recordParams,
+  searchParams,
+  seenListParams,
+  versionParams,
+} from './request-params';
 
 describe('parameter lists on the wire', () => {
   it.each([
@@ -7,8 +16,16 @@ describe('parameter lists on the wire', () => {
     ['Japanese text', 'よろしく', '%E3%82%88%E3%82%8D%E3%81%97%E3%81%8F'],
     ['the unreserved characters', "Az09-_.!~*'()", "Az09-_.!~*'()"],
     ['reserved characters', '@:$,;=?/&#', '%40%3A%24%2C%3B%3D%3F%2F%26%23'],
+    ['a whole emoji', 'a\uD83D\uDE00b', 'a%F0%9F%98%80b'],
+    ['the first half of an emoji alone', 'a\uD83D', 'a%EF%BF%BD'],
+    ['the second half of an emoji alone', '\uDE00b', '%EF%BF%BDb'],
+    ['two first halves', '\uD83D\uD83D\uDE00', '%EF%BF%BD%F0%9F%98%80'],
   ])('encodes %s in full', (_case, value, wire) => {
     expect(namedParams([['v', value]]).toString()).toBe(`v=${wire}`);
+  });
+
+  it('encodes a name holding half an emoji instead of failing', () => {
+    expect(recordParams({ ['k\uDE00']: 'v' }).toString()).toBe('k%EF%BF%BD=v');
   });
 
   it('encodes the brackets of array names and repeats them per element', () => {
@@ -49,6 +66,19 @@ describe('parameter lists on the wire', () => {
     });
     expect(params.toString()).toBe('body%5B%5D=%E6%99%AE%E9%80%9A&body%5B%5D=%E3%82%84%E3%81%9B%E5%9E%8B&age_max=50');
     expect(searchParams({ is_searching: true }).toString()).toBe('is_searching=true');
+  });
+
+  it.each([
+    ['NaN', { community_id: NaN }, ''],
+    ['Infinity', { age_min: Infinity }, ''],
+    ['-Infinity', { age_max: -Infinity }, ''],
+    ['NaN in a list', { residence_id: [NaN, 13] }, 'residence_id%5B%5D=13'],
+    ['Infinity in a list', { residence_id: [Infinity, -Infinity] }, ''],
+    ['true in a list', { body: [true, '普通'] }, 'body%5B%5D=%E6%99%AE%E9%80%9A'],
+    ['a negative id in a list', { residence_id: [-3] }, 'residence_id%5B%5D=-3'],
+    ['true as a flag', { is_searching: true, age_min: 40 }, 'is_searching=true&age_min=40'],
+  ])('sends only conditions for %s', (_case, record, wire) => {
+    expect(searchParams(record).toString()).toBe(wire);
   });
 
   it('puts the version first and the bot id last', () => {

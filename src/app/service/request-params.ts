@@ -58,22 +58,24 @@ export function arrayParams(record: ParamRecord): HttpParams {
   return params;
 }
 
-/** The search form: zeros, empty texts, false, missing values and the text "null" stay out. */
+/** The search form: only values that carry a condition go out. */
 export function searchParams(record: ParamRecord): HttpParams {
   let params = newParams();
   for (const [name, value] of Object.entries(record)) {
     if (Array.isArray(value)) {
-      for (const element of value) {
-        if (element === '' || element === 0 || element === false || element === undefined || element === null) continue;
-        params = params.append(`${name}[]`, toText(element));
-      }
+      for (const element of value.filter(isConditionValue)) params = params.append(`${name}[]`, toText(element));
     } else if (typeof value === 'number') {
-      if (value !== 0) params = params.set(name, toText(value));
+      if (isConditionValue(value)) params = params.set(name, toText(value));
     } else if (value !== undefined && value !== null && value !== false && value !== '' && value !== 'null') {
       params = params.set(name, toText(value));
     }
   }
   return params;
+}
+
+/** A number or text that carries a condition: a finite number other than 0, or a non-empty text. */
+function isConditionValue(value: unknown): value is number | string {
+  return typeof value === 'number' ? Number.isFinite(value) && value !== 0 : typeof value === 'string' && value !== '';
 }
 
 /** `version` with the app's version first, then the record. */

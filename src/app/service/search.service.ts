@@ -1,26 +1,23 @@
 import { Injectable } from '@angular/core';
+import type { IMemberSummary } from '../shared/members/member-summary';
 import { Endpoint } from './endpoint-client';
-import { searchParams, type ParamRecord } from './request-params';
+import { searchParams } from './request-params';
+import type { ISearchParam } from './search-params.service';
 
 /** A member row of the search answer (and of the favourites and block lists). */
-export interface IMemberItem {
-  user_id: number;
-  handle: string;
-  age: number;
-  residence: string;
-  /** The main photo's file name, empty when there is none; readers replace it by its address. */
-  picture: string;
-  tweet: string;
-}
+export type IMemberItem = IMemberSummary;
 
-/** The search conditions, or any part of them, in the order they go out. */
-export type ISearchListParam = ParamRecord;
+/**
+ * Any part of the search conditions, under their own field names. A value of
+ * any type may stand in a field: only values that carry a condition go out.
+ */
+export type ISearchListParam = { readonly [K in keyof ISearchParam]?: unknown };
 
 @Injectable({ providedIn: 'root' })
 export class SearchService extends Endpoint('SearchService') {
   readonly API_PATH = '/search/index';
 
-  /** Only values that carry a condition go out: no zeros, empty texts, false or "null". */
+  /** The conditions go out in their field order. */
   list(param: ISearchListParam): Promise<IMemberItem[] | null | undefined> {
     return this.sendPost('list', this.API_PATH, searchParams(param));
   }

@@ -7,16 +7,16 @@ export type { IVersionParam } from './version-param';
 
 /** A row of the version data; only row 0 is read. */
 export interface IVersionCheckItem {
-  /** The lowest iOS version still served, dotted. */
-  version: string;
-  /** The update message on iOS. */
-  more: string;
-  /** The update message on Android. */
-  more2: string;
-  /** The iOS store page. */
-  more3: string;
-  /** The Android store page. */
-  more4: string;
+  /** The lowest iOS version still served: dotted text, or a number. */
+  version: string | number;
+  /** The update message on iOS; shown as text, also when it comes as a number or null. */
+  more?: string | number | null;
+  /** The update message on Android, read as `more` is. */
+  more2?: string | number | null;
+  /** The iOS store page; opened only when it is an https: address. */
+  more3?: string | null;
+  /** The Android store page, read as `more3` is. */
+  more4?: string | null;
 }
 
 @Injectable({ providedIn: 'root' })

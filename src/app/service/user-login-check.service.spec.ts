@@ -3,8 +3,12 @@ import { HttpTestingController, provideHttpClientTesting, type TestRequest } fro
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from './api.service';
 import { MemoryKeyValueStore, memoryStoreProviders } from './testing/memory-stores';
+import { SearchService } from './search.service';
 import { UserCheckResolverService } from './user-check-resolver.service';
-import { UserLoginCheckService, type ILoginCheckResult } from './user-login-check.service';
+import { isPresent, UserLoginCheckService, type ILoginCheckResult } from './user-login-check.service';
+import { UserLoginService } from './user-login.service';
+import { UserRegistEmailService } from './user-regist-email.service';
+import { UserResolverService } from './user-resolver.service';
 import { MY_APP_TIMESTAMPS_STORAGE_KEY, MY_APP_USER_STORAGE_KEY } from './user-storage.service';
 
 const T0 = new Date(2026, 0, 10, 12, 0, 0).getTime();
@@ -101,17 +105,31 @@ describe('UserLoginCheckService', () => {
     late.request!.flush({ status: true, data: COUNTS });
   });
 
-  it.each([
-    ['the same marks in another key order', () => store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, JSON.stringify({ like: '', approach: MARKS.approach, evaluate: '', notice: '' }))],
-    ['a newer mark', () => store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, JSON.stringify({ ...MARKS, like: '2026-01-10 12:00:00' }))],
-    ['a new ticket held by the transport', () => (api.user = { user_id: 1, ticket: 'tk2', gender: '女性' })],
-    ['no login record held by the transport', () => (api.user = null)],
-  ])('sends again within the window for %s', async (_case, change) => {
+  /** A new login: the new record is stored, then the client resets the transport as its screen does. */
+  const newLogin = (reset: (get: typeof TestBed.inject) => void) => () => {
+    store.data.set(MY_APP_USER_STORAGE_KEY, JSON.stringify({ user_id: 2, ticket: 'tk2', gender: '男性' }));
+    reset((type) => TestBed.inject(type));
+  };
+
+  it.each<[string, string | null, () => unknown]>([
+    [
+      'the same marks in another key order',
+      'tk1',
+      () => store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, JSON.stringify({ like: '', approach: MARKS.approach, evaluate: '', notice: '' })),
+    ],
+    ['a newer mark', 'tk1', () => store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, JSON.stringify({ ...MARKS, like: '2026-01-10 12:00:00' }))],
+    ['a new ticket held by the transport', 'tk2', () => (api.user = { user_id: 1, ticket: 'tk2', gender: '女性' })],
+    ['no login record held by the transport', null, () => (api.user = null)],
+    ['a new login reset by the login client', 'tk2', newLogin((get) => get(UserLoginService).resetUser())],
+    ['a new sign-up reset by the sign-up client', 'tk2', newLogin((get) => get(UserRegistEmailService).resetUser())],
+    ['a new login reset by the search client', 'tk2', newLogin((get) => get(SearchService).resetUser())],
+  ])('sends again within the window for %s, with ticket %s', async (_case, ticket, change) => {
     await answeredCheck();
     change();
     vi.setSystemTime(T0 + 1000);
     const again = await checkSending();
     expect(again.request).toBeDefined();
+    expect(new URLSearchParams(again.request!.request.serializeBody() as string).get('ticket')).toBe(ticket);
     again.request!.flush({ status: true, data: COUNTS });
     await again.result;
   });
@@ -122,22 +140,46 @@ describe('UserLoginCheckService', () => {
     ['an empty answer', (r: TestRequest) => r.flush(null)],
   ])('drops the held answer after %s and sends the next check however soon', async (_case, fail) => {
     await answeredCheck();
-    vi.setSystemTime(T0 + 3001);
+    const newer = { ...MARKS, like: '2026-01-10 12:00:00' };
+    store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, JSON.stringify(newer));
+    vi.setSystemTime(T0 + 1000);
     const failing = await checkSending();
     fail(failing.request!);
     await expect(failing.result).rejects.toBeDefined();
+    // Back to the marks of the held answer, still within its window: only a dropped answer sends.
+    store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, JSON.stringify(MARKS));
+    vi.setSystemTime(T0 + 1500);
     const next = await checkSending();
     expect(next.request).toBeDefined();
     next.request!.flush({ status: true, data: COUNTS });
     await next.result;
   });
 
-  it('never reuses an absent answer', async () => {
-    await expect(answeredCheck(null)).resolves.toBeNull();
+  it.each([
+    ['null', null],
+    ['true', true],
+    ['the text "ok"', 'ok'],
+    ['the number 1', 1],
+  ])('never reuses an absent answer: %s', async (_case, data) => {
+    await expect(answeredCheck(data)).resolves.toBe(data);
     const again = await checkSending();
     expect(again.request).toBeDefined();
     again.request!.flush({ status: true, data: COUNTS });
     await again.result;
+  });
+
+  it.each([
+    [COUNTS, true],
+    [{}, true],
+    [true, false],
+    ['ok', false],
+    [1, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('counts the answer %j as present: %s', (data, present) => {
+    expect(isPresent(data)).toBe(present);
   });
 
   it('after resetUser sends again and lets the transport read the stored record first', async () => {
@@ -159,6 +201,20 @@ describe('UserLoginCheckService', () => {
     api.user = { user_id: 1, ticket: 'tk1', gender: '女性' };
     expect((await checkSending()).request).toBeDefined();
     http.match(() => true).forEach((r) => r.flush({ status: true, data: COUNTS }));
+  });
+
+  it.each([
+    ['the stored record', (_store: MemoryKeyValueStore) => undefined, { user_id: 1, ticket: 'tk1', gender: '女性' }],
+    ['nothing when no record is stored', (s: MemoryKeyValueStore) => s.data.delete(MY_APP_USER_STORAGE_KEY), null],
+  ])('lets the user resolver give %s', async (_case, arrange, user) => {
+    arrange(store);
+    await expect(TestBed.inject(UserResolverService).resolve()).resolves.toEqual(user);
+  });
+
+  it('lets the user resolver fail when the store cannot be read, so the navigation stops', async () => {
+    const unreadable = new Error('store unreadable');
+    store.failNext(`get ${MY_APP_USER_STORAGE_KEY}`, unreadable);
+    await expect(TestBed.inject(UserResolverService).resolve()).rejects.toBe(unreadable);
   });
 
   it('lets the authCheck resolver give nothing instead of failing', async () => {

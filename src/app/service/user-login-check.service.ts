@@ -74,11 +74,13 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
     this.last_at = 0;
   }
 
+  /** A held answer belongs to one session: never trusted while the transport has forgotten its record. */
   private reusable(text: string): boolean {
     const user = this.api.user;
     return (
       isPresent(this.last_result) &&
       this.old_params === text &&
+      this.api.is_initStorage &&
       !!user &&
       (user.ticket ?? '') === this.old_ticket &&
       this.now <= this.last_at + CACHE_INTERVAL

@@ -32,6 +32,15 @@ describe('UserStorageService', () => {
     expect(await storage.load()).toBeNull();
   });
 
+  it.each([
+    ['load', MY_APP_USER_STORAGE_KEY],
+    ['loadTimestamps', MY_APP_TIMESTAMPS_STORAGE_KEY],
+    ['loadSnsToken', MY_APP_SNS_TOKEN_KEY],
+  ] as const)('%s of an empty stored text gives nothing', async (operation, key) => {
+    store.data.set(key, '');
+    await expect(storage[operation]()).resolves.toBeNull();
+  });
+
   it('fails a load of text that is not JSON', async () => {
     store.data.set(MY_APP_TIMESTAMPS_STORAGE_KEY, '{broken');
     await expect(storage.loadTimestamps()).rejects.toBeInstanceOf(SyntaxError);
@@ -90,6 +99,13 @@ describe('UserStorageService', () => {
       expect(secure.removed).toEqual(['password']);
       expect(secure.data.size).toBe(0);
       expect(await storage.load()).toBeNull();
+    });
+
+    it('clear2 wipes, marks the second tutorial and removes the mail, in that order', async () => {
+      await storage.clear2();
+      expect(store.log).toEqual(['clear', 'set value2', 'remove mail']);
+      expect(Object.fromEntries(store.data)).toEqual({ value2: 'passToturial2' });
+      expect(secure.removed).toEqual(['password']);
     });
 
     it.each([

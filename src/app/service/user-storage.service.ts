@@ -17,7 +17,6 @@ export const TUTORIAL_VALUE = 'passToturial';
 export const TUTORIAL2_KEY = 'value2';
 export const TUTORIAL2_VALUE = 'passToturial2';
 export const ONE_DAY_TALK_GUIDE_KEY = 'oneDayTalkGuide';
-export const ONE_DAY_TALK_UPDATED_KEY = 'oneDayTalkUpdated';
 /** The one entry of the secure credential store. */
 export const PASSWORD_SECURE_KEY = 'password';
 

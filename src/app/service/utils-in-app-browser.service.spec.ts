@@ -3,7 +3,8 @@ import { environment } from '../../environments/environment';
 import { UtilsInAppBrowserService } from './utils-in-app-browser.service';
 import { UtilsService } from './utils.service';
 
-const settle = () => new Promise((done) => setTimeout(done, 20));
+/** Opened after each case's address: once it arrives, everything opened before it has arrived too. */
+const LAST = 'https://www.example.com/last';
 
 describe('UtilsInAppBrowserService', () => {
   let opened: { mock: { calls: unknown[][] }; mockRestore(): void };
@@ -22,10 +23,13 @@ describe('UtilsInAppBrowserService', () => {
     ['a data address', 'data:text/html,<b>x</b>', false],
     ['an empty text', '', false],
   ])('opens %s: %s', async (_case, url, opens) => {
-    const handle = TestBed.inject(UtilsInAppBrowserService).open(url, undefined, { closebuttoncaption: 'x', toolbar: 'no' });
-    await settle();
+    const browser = TestBed.inject(UtilsInAppBrowserService);
+    const handle = browser.open(url, undefined, { closebuttoncaption: 'x', toolbar: 'no' });
+    browser.open(LAST);
+    const urls = () => opened.mock.calls.map((call) => call[0]);
+    await vi.waitFor(() => expect(urls()).toContain(LAST));
     expect(handle.opened).toBe(opens);
-    expect(opened.mock.calls.map((call) => call[0])).toEqual(opens ? [url] : []);
+    expect(urls()).toEqual(opens ? [url, LAST] : [LAST]);
   });
 
   it('is the browser of the shared facade', () => {

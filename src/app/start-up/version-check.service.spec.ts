@@ -3,8 +3,9 @@ import { BrowserService } from '../platform/browser.service';
 import { PlatformInfoService, type RunningPlatform } from '../platform/platform-info.service';
 import { AndroidCheckService } from '../service/android-check.service';
 import { UserCheckVersionService } from '../service/user-check-version.service';
+import { alertHtml } from '../service/alert-text';
 import { UtilsAlertService, type AlertOptions } from '../service/utils-alert.service';
-import { DEFAULT_UPDATE_MESSAGE, VersionCheckService } from './version-check.service';
+import { VersionCheckService } from './version-check.service';
 
 const ROW = {
   version: '1.2.3',
@@ -45,9 +46,14 @@ describe('version check (own version 1.2.3)', () => {
     ['ios', { version: '1.2.3' }, undefined, null],
     ['ios', { version: '1.10.0' }, undefined, [ROW.more, ROW.more3]],
     ['ios', { version: '1.2.x' }, undefined, null],
+    ['ios', { version: 124 }, undefined, [ROW.more, ROW.more3]],
+    ['ios', { version: 123 }, undefined, null],
+    ['ios', { version: '1.2.4', more: 5, more3: null }, undefined, [5, null]],
     ['android', { version: '9.9.9' }, '1.2.3', null],
     ['android', { version: '1.0.0' }, '1.3.0', [ROW.more2, ROW.more4]],
     ['android', { version: '1.0.0' }, undefined, null],
+    ['android', { version: '1.0.0' }, 130, [ROW.more2, ROW.more4]],
+    ['android', { version: 999 }, '1.2.3', null],
     ['web', { version: '9.9.9' }, '9.9.9', null],
   ] as const)('on %s with %j and android_ver %j shows %j', async (platform, row, androidVer, expected) => {
     const check = setUp(platform);
@@ -70,8 +76,9 @@ describe('version check (own version 1.2.3)', () => {
     const check = setUp('ios');
     check.messageAlert('<b>更新</b>', 'https://apps.example.com/ios');
     check.messageAlert('更新', 'javascript:alert(1)');
+    check.messageAlert('更新', 'http://apps.example.com/ios');
     await Promise.resolve();
-    const [shown, unsafe] = alerts;
+    const [shown, ...unsafe] = alerts;
     expect(shown.message).toBe('<b>更新</b>');
     expect(shown.backdropDismiss).toBe(false);
     const buttonOf = (options: AlertOptions) => options.buttons?.[0] as unknown as { text: string; handler: () => unknown };
@@ -79,18 +86,23 @@ describe('version check (own version 1.2.3)', () => {
     expect(button.text).toBe('アップデート');
     expect(button.handler()).toBe(false);
     expect(button.handler()).toBe(false);
-    buttonOf(unsafe).handler();
+    for (const alert of unsafe) expect(buttonOf(alert).handler()).toBe(false);
     expect(opened).toEqual(['https://apps.example.com/ios', 'https://apps.example.com/ios']);
   });
 
   it.each([
-    [undefined, DEFAULT_UPDATE_MESSAGE],
+    [
+      undefined,
+      '<p><b>アップデートのお願い</b></p><p class="ion-text-left">velistoをご利用いただくには、最新バージョンにアップデートが必要です。</p>',
+    ],
     [null, ''],
     ['', ''],
-  ])('with the message %j shows %j', async (message, shown) => {
+    [124, '124'],
+    ['<b>新</b>', '&lt;b&gt;新&lt;/b&gt;'],
+  ])('with the message %j shows %j', async (message, html) => {
     const check = setUp('ios');
     check.messageAlert(message, undefined);
     await Promise.resolve();
-    expect(alerts[0].message).toEqual(shown);
+    expect(alertHtml(alerts[0].message)).toBe(html);
   });
 });

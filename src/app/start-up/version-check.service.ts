@@ -6,7 +6,8 @@ import { markup, type AlertText } from '../service/alert-text';
 import { AndroidCheckService } from '../service/android-check.service';
 import { UserCheckVersionService, type IVersionCheckItem } from '../service/user-check-version.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
-import { isOlderThan } from './version-rule';
+import { serverText } from '../shared/rules/server-values';
+import { isOlderThan, versionText } from './version-rule';
 
 export const UPDATE_BUTTON = 'アップデート';
 
@@ -52,7 +53,7 @@ export class VersionCheckService {
   async check(rows: IVersionCheckItem[] | null | undefined, record: { version: string }): Promise<void> {
     this.userCheckVersion.post(record).catch(() => undefined);
     const row = Array.isArray(rows) ? rows[0] : undefined;
-    if (!row || typeof row.version !== 'string') return;
+    if (!row || versionText(row.version) === null) return;
     switch (this.platformInfo.platform) {
       case 'ios':
         if (isOlderThan(environment.VERSION, row.version)) this.messageAlert(row.more, row.more3);
@@ -71,10 +72,10 @@ export class VersionCheckService {
   /**
    * The update alert: no header, no way to close it; its one button opens the
    * store link in the system browser and leaves the alert in place. The
-   * server's message is shown as text.
+   * server's message is shown as text, whatever its type.
    */
-  messageAlert(message?: string | null, link?: string | null): void {
-    const text: AlertText = message === undefined ? DEFAULT_UPDATE_MESSAGE : (message ?? '');
+  messageAlert(message?: unknown, link?: unknown): void {
+    const text: AlertText = message === undefined ? DEFAULT_UPDATE_MESSAGE : serverText(message);
     void this.alerts.show({
       header: '',
       message: text,

@@ -7,11 +7,12 @@ describe('version numbers', () => {
     [' 1.2.4 ', 124],
     ['', 0],
     ['1.3', 13],
-  ])('reads %j as %d', (text, number) => {
+    [124, 124],
+  ])('reads %j as %d', (text: unknown, number) => {
     expect(versionNumber(text)).toBe(number);
   });
 
-  it.each([['1.2.x'], ['abc'], [undefined], [null]])('reads %j as no number', (text) => {
+  it.each([['1.2.x'], ['abc'], [undefined], [null], [NaN], [Infinity], [true], [{}]])('reads %j as no number', (text: unknown) => {
     expect(versionNumber(text)).toBeNaN();
   });
 

@@ -12,6 +12,7 @@ import { CommunityListService } from '../community-list.service';
 import { CommunityService } from '../community.service';
 import { IdentificationCheckService } from '../identification-check.service';
 import { LogoutService } from '../logout.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { SearchService } from '../search.service';
 import { SnsCreateService } from '../sns-create.service';
 import { snsDeviceParam } from '../sns-device';
@@ -62,6 +63,19 @@ const memberCases: [string, WireCase & { answer?: unknown }][] = [
       wire: 'community_id=1&residence_id%5B%5D=20013&residence_kind_name=%E5%9B%BD%E5%86%85&residence=a%20b%2Bc&age_max=50&body%5B%5D=%E6%99%AE%E9%80%9A&smoking=%E5%90%B8%E3%82%8F%E3%81%AA%E3%81%84&is_searching=true&ticket=TICKET',
       answer: [{ user_id: 2, handle: 'たろう' }],
     },
+  ],
+  [
+    'search with halves of an emoji',
+    {
+      call: (get) => get(SearchService).list({ residence: 'a\uD83D', smoking: '\uDE00b', alcohol: '\uD83D\uDE00' }),
+      method: 'POST',
+      path: '/search/index',
+      wire: 'residence=a%EF%BF%BD&smoking=%EF%BF%BDb&alcohol=%F0%9F%98%80&ticket=TICKET',
+    },
+  ],
+  [
+    'a query with half an emoji',
+    { call: (get) => get(CheckPermissionService).check({ password: 'pw\uD83D', user_id: '1' }), method: 'GET', path: '/user/infomation', wire: 'password=pw%EF%BF%BD&user_id=1&ticket=TICKET' },
   ],
   ['search without conditions', { call: (get) => get(SearchService).list({}), method: 'POST', path: '/search/index', wire: 'ticket=TICKET' }],
   ['categories', { call: (get) => get(CommunityCategoryService).list(), method: 'POST', path: '/community/category', wire: 'ticket=TICKET', answer: [{ category_id: 1 }, { category_id: 2 }, { category_id: 3 }] }],
@@ -180,6 +194,7 @@ describe('session, version, search, community and push clients over HTTP', () =>
 
   it('unregisters the stored device on logout with the session ticket and leaves no ticket behind', async () => {
     TestBed.overrideProvider(NavController, { useValue: { navigateRoot: () => Promise.resolve(true) } });
+    TestBed.overrideProvider(OverlaysService, { useValue: {} });
     const user = await loginAs(2);
     await TestBed.inject(UserStorageService).saveSnsToken({ device_token: 'device-2', public_token: 'pub-2' });
     await TestBed.inject(LogoutService).logout();

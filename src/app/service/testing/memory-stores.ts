@@ -36,10 +36,6 @@ export class MemoryKeyValueStore {
     this.data.clear();
   }
 
-  async keys(): Promise<string[]> {
-    return [...this.data.keys()];
-  }
-
   private record(operation: string, key?: string): void {
     const entry = key === undefined ? operation : `${operation} ${key}`;
     this.log.push(entry);

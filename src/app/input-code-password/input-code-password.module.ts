@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
 import { InputCodePasswordPage } from './input-code-password.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { InputCodePasswordPage } from './input-code-password.page';
     IonicModule,
     FormsModule,
     CommonHeaderModule,
+    SharedModule,
     RouterModule.forChild([{ path: '', component: InputCodePasswordPage }]),
   ],
 })

@@ -7,11 +7,6 @@ import { InputMailPasswordPage } from './input-mail-password.page';
 
 @NgModule({
   declarations: [InputMailPasswordPage],
-  imports: [
-    IonicModule,
-    FormsModule,
-    CommonHeaderModule,
-    RouterModule.forChild([{ path: '', component: InputMailPasswordPage }]),
-  ],
+  imports: [IonicModule, FormsModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: InputMailPasswordPage }])],
 })
 export class InputMailPasswordPageModule {}

@@ -3,12 +3,13 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
 import { InputSearchPage } from './input-search.page';
 
 export { InputSearchPage };
 
 @NgModule({
   declarations: [InputSearchPage],
-  imports: [IonicModule, FormsModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: InputSearchPage }])],
+  imports: [IonicModule, FormsModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: InputSearchPage }])],
 })
 export class InputSearchPageModule {}

@@ -1,11 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { IonicModule, NavController } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import catalogueFile from '../../assets/input_search.json';
 import { LogoutService } from '../service/logout.service';
 import { MasterPlaceService, type IPlaceRow } from '../service/master-place.service';
 import { MatchingService } from '../service/matching.service';
 import { convertForView, SearchParamsService } from '../service/search-params.service';
+import { ionicReady } from '../shared/forms/testing/ionic-ready';
+import { InputSearchPageModule } from './input-search.module';
 import { InputSearchPage } from './input-search.page';
 import { minAgeLabel, numberRange } from './search-options';
 
@@ -59,7 +63,11 @@ describe('search-conditions screen', () => {
   });
 
   it.each([
-    ['a daily-question search, today answered', { question_date: '2027-03-09', answer: '〇' }, { question_date: '2027-03-10', answer: '×' }],
+    [
+      'a daily-question search, today answered',
+      { question_date: '2027-03-09', answer: '〇' },
+      { question_date: '2027-03-10', answer: '×' },
+    ],
     ['a daily-question search, today unanswered', { question_date: '2027-03-09', answer: '〇' }, null],
     ['an ordinary search, today answered', {}, { question_date: '2027-03-10', answer: '×' }],
   ])('%s: the search keeps the question only when both hold', async (_case, record, answered) => {
@@ -69,7 +77,10 @@ describe('search-conditions screen', () => {
     page.searchParam.age_max = 30;
     page.search();
     const expectedQuestion = 'question_date' in record && answered ? answered : { question_date: '', answer: '' };
-    expect(searchParams.params).toEqual({ ...convertForView({ community_id: 5, age_min: 50, age_max: 30, is_searching: true }), ...expectedQuestion });
+    expect(searchParams.params).toEqual({
+      ...convertForView({ community_id: 5, age_min: 50, age_max: 30, is_searching: true }),
+      ...expectedQuestion,
+    });
     expect(navigated[0]).toMatch(/^\/tabs\/search_result\/from_input\/\d+$/);
   });
 
@@ -90,5 +101,81 @@ describe('search-conditions screen', () => {
     expect(minAgeLabel(99)).toBe('99歳');
     expect(numberRange(100, 220, 5)).toEqual(expect.arrayContaining([100, 105, 215, 220]));
     expect(numberRange(100, 220, 5)).toHaveLength(25);
+  });
+});
+
+describe('search-conditions screen, as shown', () => {
+  const KEPT = {
+    residence_kind_name: '国内',
+    residence_id: ['20013'],
+    residence: '東京都',
+    body: ['普通'],
+    smoking: '吸わない',
+  };
+
+  async function render(record: Parameters<typeof convertForView>[0], lists: { catalogue: boolean; places: boolean }) {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), InputSearchPageModule],
+      providers: [
+        {
+          provide: HttpClient,
+          useValue: {
+            get: (path: string) =>
+              lists.catalogue && path === '/assets/input_search.json' ? of(catalogueFile) : throwError(() => new Error('404')),
+          },
+        },
+        { provide: Router, useValue: { navigateByUrl: async () => true } },
+        { provide: NavController, useValue: {} },
+        { provide: MasterPlaceService, useValue: { list: async () => (lists.places ? PLACES : Promise.reject('x')) } },
+        { provide: MatchingService, useValue: { getResult: async () => null } },
+        { provide: LogoutService, useValue: { logout: async () => undefined } },
+      ],
+    });
+    const searchParams = TestBed.inject(SearchParamsService);
+    searchParams.params = convertForView(record);
+    const fixture = TestBed.createComponent(InputSearchPage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.autoDetectChanges();
+    await settle();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    await ionicReady(element);
+    const select = (name: string) => element.querySelector<HTMLIonSelectElement>(`ion-select.${name}`)!;
+    const optionTexts = (name: string) =>
+      Array.from(select(name).querySelectorAll('ion-select-option'), (option) => option.textContent?.trim());
+    return { fixture, page: fixture.componentInstance, searchParams, select, optionTexts };
+  }
+
+  const ages = (last: string) => [...Array.from({ length: 80 }, (_, i) => `${20 + i}歳`), last];
+
+  it.each<[string, string[]]>([
+    ['age-min', ['こだわらない', ...ages('100歳以上')]],
+    ['age-max', ['こだわらない', ...ages('100歳')]],
+    ['height-min', ['こだわらない', ...Array.from({ length: 25 }, (_, i) => `${100 + 5 * i}cm`)]],
+    ['body', ['スリム', 'ややスリム', '普通', '筋肉質', 'ややぽっちゃり', 'ぽっちゃり']],
+    ['alcohol', ['こだわらない', '強い', '嗜む程度', '飲まない']],
+    ['smoking', ['こだわらない', '紙タバコ', '電子タバコ', '吸わない']],
+  ])('the %s control offers exactly these labels, under the placeholder "こだわらない"', async (name, labels) => {
+    const { select, optionTexts } = await render({}, { catalogue: true, places: true });
+    expect(optionTexts(name)).toEqual(labels);
+    expect(select(name).placeholder).toBe('こだわらない');
+  });
+
+  it('shows every kept condition while the place list and the catalogue have failed, and each can be cleared', async () => {
+    const { fixture, page, searchParams, select } = await render(KEPT, { catalogue: false, places: false });
+    expect(select('residence-kind').value).toBe('国内');
+    expect([select('residence').disabled, select('residence').selectedText]).toEqual([false, '東京都']);
+    expect([select('body').value, select('body').selectedText]).toEqual([['普通'], '普通']);
+    expect(select('smoking').value).toBe('吸わない');
+
+    // The member sets each back to "こだわらない".
+    select('residence-kind').value = '';
+    select('residence-kind').dispatchEvent(new CustomEvent('ionChange', { detail: { value: '' } }));
+    select('body').dispatchEvent(new CustomEvent('ionChange', { detail: { value: [] } }));
+    select('smoking').dispatchEvent(new CustomEvent('ionChange', { detail: { value: '' } }));
+    await fixture.whenStable();
+    expect(select('residence').disabled).toBe(true);
+    page.search();
+    expect(searchParams.params).toMatchObject({ residence_kind_name: '', residence_id: [], residence: '', body: [], smoking: '' });
   });
 });

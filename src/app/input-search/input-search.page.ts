@@ -1,12 +1,11 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LogoutService } from '../service/logout.service';
 import { DOMESTIC, MasterPlaceService, OVERSEAS, type IPlaceRow } from '../service/master-place.service';
 import { MatchingService, type IMatchingResult } from '../service/matching.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/search-params.service';
+import { StaticDocumentService } from '../shared/documents/static-document.service';
 import {
   AGE_STEP,
   catalogueLabels,
@@ -30,7 +29,7 @@ export const HOME_FROM_INPUT_PATH = '/tabs/search_result/from_input';
   standalone: false,
 })
 export class InputSearchPage {
-  private readonly http = inject(HttpClient);
+  private readonly documents = inject(StaticDocumentService);
   private readonly router = inject(Router);
   private readonly searchParams = inject(SearchParamsService);
   private readonly masterPlace = inject(MasterPlaceService);
@@ -64,10 +63,6 @@ export class InputSearchPage {
     return this.residences.filter((place) => place.kind === this.residence_kind);
   }
 
-  get bodyText(): string | null {
-    return this.searchParam.body.length > 0 ? this.searchParam.body.join(',') : null;
-  }
-
   ionViewWillEnter(): void {
     this.srcSearchParam = this.searchParams.params;
     this.searchParam = convertForView(this.srcSearchParam);
@@ -86,7 +81,8 @@ export class InputSearchPage {
   }
 
   initStaticFile(): void {
-    firstValueFrom(this.http.get<IInputSearchCatalogue>(environment.INPUT_SEARCH_STATIC_URL))
+    this.documents
+      .get<IInputSearchCatalogue>(environment.INPUT_SEARCH_STATIC_URL)
       .then((catalogue) => {
         this.bodys = catalogueLabels(catalogue, 'body');
         this.alcohols = catalogueLabels(catalogue, 'alcohol');
@@ -101,10 +97,6 @@ export class InputSearchPage {
       const rows = await this.masterPlace.list();
       try {
         this.residences = Array.isArray(rows) ? rows : [];
-        if (this.residences.length > 0) {
-          this.residence_kind = this.searchParam.residence_kind_name;
-          this.OnResidenceKindChanged();
-        }
       } catch {
         this.residences = [];
         void this.logoutService.logout();
@@ -112,6 +104,10 @@ export class InputSearchPage {
     } catch {
       this.residences = [];
     }
+    // The stored kind is shown even without places, so a kept place condition
+    // stays visible (as its text) and choosing another kind clears it.
+    this.residence_kind = this.searchParam.residence_kind_name;
+    this.OnResidenceKindChanged();
     this.is_init_residence = true;
   }
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { EmailForgotSendService } from '../service/email-forgot-send.service';
 import { isEmail } from '../shared/forms/mail-address';
+import { ownModal } from '../shared/overlays/own-modal';
 
 type Field = 'mail' | 'name' | 'birthday' | 'address' | 'gender';
 
@@ -13,7 +13,7 @@ type Field = 'mail' | 'name' | 'birthday' | 'address' | 'gender';
   standalone: false,
 })
 export class ModalMailForgetPage {
-  private readonly modals = inject(ModalController);
+  private readonly own = ownModal();
   private readonly emailForgotSend = inject(EmailForgotSendService);
 
   mail?: string;
@@ -40,6 +40,7 @@ export class ModalMailForgetPage {
     return (['mail', 'birthday', 'gender', 'address'] as const).every((field) => this.is_valid(field));
   }
 
+  /** Starts the enquiry and closes at once; its answer is only logged. */
   send(): void {
     if (this.sent || !this.validate()) return;
     this.sent = true;
@@ -55,9 +56,9 @@ export class ModalMailForgetPage {
     void this.closeModal();
   }
 
+  /** Closes this page's own modal; shown through its route there is none. */
   async closeModal(): Promise<void> {
-    // Shown through its route there is no modal to dismiss.
-    await this.modals.dismiss().catch(() => false);
+    await this.own.dismiss();
   }
 }
 

@@ -1,3 +1,4 @@
+import type { PageLife } from './page-life.service';
 import { WriteGate } from './write-gate';
 import { RecordingAlerts } from '../testing/fakes';
 
@@ -41,6 +42,51 @@ describe('WriteGate', () => {
   it('frees the control when a job throws', async () => {
     const { gate: sending } = gate();
     await expect(sending.run(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    expect(sending.busy).toBe(false);
+  });
+});
+
+describe('WriteGate on a page', () => {
+  function pageGate() {
+    let visit = 0;
+    const logouts: string[] = [];
+    const life = {
+      current: () => {
+        const asked = visit;
+        return () => asked === visit;
+      },
+      logOut: () => void logouts.push('page logout'),
+    } as unknown as PageLife;
+    const alerts = new RecordingAlerts();
+    return { gate: new WriteGate(alerts.asService(), life), alerts, logouts, endVisit: () => visit++ };
+  }
+
+  it.each<[string, () => Promise<string>]>([
+    ['an answer', async () => 'ok'],
+    ['a failure', () => Promise.reject('このメールアドレスは登録されていません。')],
+  ])('drops %s that arrives after the visit ended, and frees the control', async (_case, outcome) => {
+    const { gate: sending, alerts, endVisit } = pageGate();
+    const done = vi.fn();
+    let arrive!: () => void;
+    const pending = sending.send(() => new Promise<void>((resolve) => (arrive = resolve)).then(outcome), { done, fallback: 'x' });
+    endVisit();
+    arrive();
+    await pending;
+    expect(done).not.toHaveBeenCalled();
+    expect(alerts.messages).toEqual([]);
+    expect(sending.busy).toBe(false);
+  });
+
+  it('a failure while handling the answer shows the fallback and runs the page logout', async () => {
+    const { gate: sending, alerts, logouts } = pageGate();
+    await sending.send(async () => 'ok', {
+      done: () => {
+        throw new Error('unexpected answer');
+      },
+      fallback: 'データを保存できませんでした。',
+    });
+    expect(alerts.messages).toEqual(['データを保存できませんでした。']);
+    expect(logouts).toEqual(['page logout']);
     expect(sending.busy).toBe(false);
   });
 });

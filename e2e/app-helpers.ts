@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-server/seed.js';
 import { expect, type MockServer } from './fixtures.js';
+import { logInOverApi, type LoginRecord } from './mock-api.js';
 
 /** The app's key-value store in the browser (Ionic Storage over IndexedDB). */
 const STORE_DB = '_ionicstorage';
@@ -90,19 +91,14 @@ export async function loginAs(
   mock: MockServer,
   mail: string,
   options: { password?: string; path?: string; store?: Record<string, string> } = {},
-): Promise<{ user_id: number; ticket: string; gender: string }> {
-  const response = await fetch(`${mock.url}/api/login/index`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ mail, password: options.password ?? DEMO_PASSWORD }).toString(),
-  });
-  const answer = (await response.json()) as { status: boolean; error?: string; data: { user_id: number; ticket: string; gender: string } };
-  if (!answer.status) throw new Error(`login refused for ${mail}: ${answer.error ?? ''}`);
+): Promise<LoginRecord> {
+  const record = await logInOverApi(mock, mail, options.password ?? DEMO_PASSWORD);
+  if (!record) throw new Error(`login refused for ${mail}`);
 
   // Open the app once so that its store exists and its first-run check has settled.
   if (!page.url().startsWith(mock.url)) await page.goto(`${mock.url}/splash`);
   await expect.poll(() => readStoreValue(page, FIRST_RUN_KEY)).toBe(FIRST_RUN_DONE);
-  await writeStoreValues(page, { [LOGIN_RECORD_KEY]: JSON.stringify(answer.data), mail, ...options.store });
+  await writeStoreValues(page, { [LOGIN_RECORD_KEY]: JSON.stringify(record), mail, ...options.store });
   await page.goto(`${mock.url}${options.path ?? '/tabs/search_result'}`);
-  return answer.data;
+  return record;
 }

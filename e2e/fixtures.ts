@@ -23,7 +23,10 @@ const PORT_BASE = Number(process.env['E2E_PORT_BASE'] ?? 8300);
  * Each worker runs its own mock server (serving the built app), seeded anew
  * before every test. Every test fails on a request to any host but localhost.
  */
-export const test = base.extend<{ mock: MockServer; outsideRequests: string[] }, { workerMock: MockServer & { server: Server } }>({
+export const test = base.extend<
+  { mock: MockServer; outsideRequests: string[]; settled: () => Promise<void> },
+  { workerMock: MockServer & { server: Server } }
+>({
   workerMock: [
     async ({}, use, workerInfo) => {
       const port = PORT_BASE + workerInfo.workerIndex;
@@ -49,11 +52,34 @@ export const test = base.extend<{ mock: MockServer; outsideRequests: string[] },
     await use(outside);
     expect(outside, 'requests to hosts other than localhost').toEqual([]);
   }, { auto: true }],
+  /**
+   * Waits until the page has no request open and has run what their answers started: for checks
+   * that something did not happen (no banner, no navigation) once the screen has had its answers.
+   */
+  settled: async ({ page }, use) => {
+    let open = 0;
+    page.on('request', () => (open += 1));
+    page.on('requestfinished', () => (open -= 1));
+    page.on('requestfailed', () => (open -= 1));
+    await use(async () => {
+      for (let quiet = 0; quiet < 2; ) {
+        await expect.poll(() => open, { message: 'the page still has requests open' }).toBe(0);
+        // Let the page run the handlers of the last answers; a request they start begins a new round.
+        await page.evaluate(() => new Promise<void>((done) => setTimeout(done, 0)));
+        quiet = open === 0 ? quiet + 1 : 0;
+      }
+    });
+  },
 });
 
 /** Requests of one API path as the mock server logged them. */
 export function requestsTo(mock: MockServer, path: string) {
   return mock.state.requests.filter((r) => r.path === path);
+}
+
+/** The ticket the mock server issued at the member's latest login (read from its state, not asked for). */
+export function issuedTicket(mock: MockServer, userId: number): string | undefined {
+  return [...mock.state.sessions].filter(([, id]) => id === userId).at(-1)?.[0];
 }
 
 export { expect };

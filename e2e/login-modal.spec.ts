@@ -1,6 +1,6 @@
 import { readStoreValue } from './app-helpers.js';
-import { expect, test, type MockServer } from './fixtures.js';
-import { alertText, logIn, loginModal, openLoginModal, openLoginModalWithExpiredSession, ticketOf } from './login-helpers.js';
+import { expect, issuedTicket, test, type MockServer } from './fixtures.js';
+import { LoginScreen } from './screens/login.js';
 
 const PASSWORD = 'demo1234';
 
@@ -14,33 +14,37 @@ function requestsAfterLogin(mock: MockServer, from: number) {
 
 test.describe('without a session', () => {
   test.beforeEach(async ({ page, mock }) => {
-    await openLoginModal(page, mock);
+    await new LoginScreen(page).openOnFirstRun(mock);
   });
 
   test('the login button waits for both fields and a tap beside the modal does not close it', async ({ page }) => {
-    const modal = loginModal(page);
-    const button = modal.locator('ion-button.login-button');
-    await expect(button).toHaveAttribute('aria-disabled', 'true');
-    await modal.locator('ion-input[name="id"] input').fill('demo@example.com');
-    await expect(button).toHaveAttribute('aria-disabled', 'true');
-    await modal.locator('ion-input[name="password"] input').fill(PASSWORD);
-    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    const login = new LoginScreen(page);
+    await expect(login.loginButton).toHaveAttribute('aria-disabled', 'true');
+    await login.mail.fill('demo@example.com');
+    await expect(login.loginButton).toHaveAttribute('aria-disabled', 'true');
+    await login.password.fill(PASSWORD);
+    await expect(login.loginButton).not.toHaveAttribute('aria-disabled', 'true');
     await page.locator('ion-modal ion-backdrop').dispatchEvent('click');
-    await expect(modal).toBeVisible();
+    await expect(login.root).toBeVisible();
   });
 
   test('a wrong password shows the login alert, not the server text, and stores only the mail', async ({ page }) => {
-    await logIn(page, 'demo@example.com', 'wrong-password');
-    expect(await alertText(page)).toBe('ID(メールアドレス)、またはパスワードが間違っています。');
-    await expect(loginModal(page)).toBeVisible();
+    const login = new LoginScreen(page);
+    await login.logIn('demo@example.com', 'wrong-password');
+    expect(await login.alert.text()).toBe('ID(メールアドレス)、またはパスワードが間違っています。');
+    await login.alert.close();
+    await expect(login.root).toBeVisible();
     expect(await readStoreValue(page, 'mail')).toBe('demo@example.com');
     expect(await readStoreValue(page, 'MY_APP_USER_STORAGE_KEY')).toBeNull();
   });
 
   test('an unreachable server shows the maintenance text', async ({ page, mock }) => {
+    const login = new LoginScreen(page);
     mock.state.failures.set('/login/index', [{ kind: 'http503', times: 1 }]);
-    await logIn(page, 'demo@example.com', PASSWORD);
-    expect(await alertText(page)).toBe('システムメンテナンス中です。しばらくお待ちください。');
+    await login.logIn('demo@example.com', PASSWORD);
+    expect(await login.alert.text()).toBe('システムメンテナンス中です。しばらくお待ちください。');
+    await login.alert.close();
+    await expect(login.root).toBeVisible();
   });
 
   const landings = [
@@ -53,16 +57,17 @@ test.describe('without a session', () => {
 
   for (const { mail, userId, path, query } of landings) {
     test(`${mail} logs in and lands on ${path}`, async ({ page, mock }) => {
+      const screen = new LoginScreen(page);
       const from = mock.state.requests.length;
-      await logIn(page, mail, PASSWORD);
+      await screen.logIn(mail, PASSWORD);
       await expect(page).toHaveURL(
         (url) => url.pathname === path && url.searchParams.get('mail') === query && [...url.searchParams.keys()].length === (query ? 1 : 0),
       );
-      await expect(loginModal(page)).toHaveCount(0);
+      await screen.closed();
 
       const { login, later } = requestsAfterLogin(mock, from);
       expect(login.body).toBe(`mail=${encodeURIComponent(mail)}&password=${PASSWORD}`);
-      const wire = `ticket=${encodeURIComponent(ticketOf(mock, userId)!)}`;
+      const wire = `ticket=${encodeURIComponent(issuedTicket(mock, userId)!)}`;
       const own = later.filter((r) => r.path === '/user/get');
       expect(own.length).toBeGreaterThan(0);
       for (const request of own) expect(request.query).toContain(wire);
@@ -72,14 +77,15 @@ test.describe('without a session', () => {
 });
 
 test('after an expired session the requests carry the new ticket, not the old one', async ({ page, mock }) => {
-  await openLoginModalWithExpiredSession(page, mock, 'expired');
+  const login = new LoginScreen(page);
+  await login.openWithExpiredSession(mock, 'expired');
   const from = mock.state.requests.length;
-  await logIn(page, 'demo@example.com', PASSWORD);
+  await login.logIn('demo@example.com', PASSWORD);
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
-  await expect(loginModal(page)).toHaveCount(0);
+  await login.closed();
 
   const { later } = requestsAfterLogin(mock, from);
-  const wire = `ticket=${encodeURIComponent(ticketOf(mock, 1)!)}`;
+  const wire = `ticket=${encodeURIComponent(issuedTicket(mock, 1)!)}`;
   expect(later.length).toBeGreaterThan(0);
   for (const request of later) {
     expect(`${request.query}&${request.body}`).toContain(wire);

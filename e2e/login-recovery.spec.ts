@@ -1,5 +1,5 @@
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
-import { alertText, logIn, loginModal, openLoginModal } from './login-helpers.js';
+import { AlertBox, LoginScreen } from './screens/login.js';
 
 const ADDRESS = 'a+b@example.com';
 const NEW_PASSWORD = 'newpass99';
@@ -9,13 +9,14 @@ const bodiesTo = (mock: MockServer, path: string) => requestsTo(mock, path).map(
 
 test.beforeEach(async ({ page, mock }) => {
   mock.state.memberByMail('demo@example.com')!.mail = ADDRESS;
-  await openLoginModal(page, mock);
+  await new LoginScreen(page).openOnFirstRun(mock);
 });
 
 test('a password reset by mailed code keeps the "+" and ends back at the login', async ({ page, mock }) => {
-  await loginModal(page).getByText('パスワードを忘れた方').click();
+  const login = new LoginScreen(page);
+  await login.root.getByText('パスワードを忘れた方').click();
   await expect(page).toHaveURL(/\/input_mail_password$/);
-  await expect(loginModal(page)).toHaveCount(0);
+  await login.closed();
 
   const send = page.locator('app-input-mail-password ion-button.send');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
@@ -28,7 +29,7 @@ test('a password reset by mailed code keeps the "+" and ends back at the login',
 
   const codePage = page.locator('app-input-code-password');
   // Typed into the first box, each digit hands the focus on to the next box.
-  await codePage.locator('ion-input.code-box input').first().click();
+  await codePage.locator('input.code-box').first().click();
   await page.keyboard.type(code, { delay: 50 });
   await codePage.locator('ion-input[name="password"] input').fill(NEW_PASSWORD);
   await codePage.locator('ion-button.send').click();
@@ -38,33 +39,37 @@ test('a password reset by mailed code keeps the "+" and ends back at the login',
   await expect(page.getByText('パスワードの変更が完了しました。')).toBeVisible();
 
   await page.getByText('ログイン画面へ').click();
-  await expect(loginModal(page)).toBeVisible();
-  await logIn(page, ADDRESS, NEW_PASSWORD);
+  await expect(login.root).toBeVisible();
+  await login.logIn(ADDRESS, NEW_PASSWORD);
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
-  await expect(loginModal(page)).toHaveCount(0);
+  await login.closed();
 });
 
 test('the reset pages show the server refusal and keep the input', async ({ page, mock }) => {
+  const alert = new AlertBox(page);
   await page.goto(mock.url + '/input_mail_password');
   const field = page.locator('app-input-mail-password ion-input[name="mailaddress"] input');
   await field.fill('nobody@example.com');
   await page.locator('app-input-mail-password ion-button.send').click();
-  expect(await alertText(page)).toBe('このメールアドレスは登録されていません。');
+  expect(await alert.text()).toBe('このメールアドレスは登録されていません。');
+  await alert.close();
   await expect(field).toHaveValue('nobody@example.com');
 
   await page.goto(mock.url + '/input_code_password?mail=' + encodeURIComponent(ADDRESS));
   const codePage = page.locator('app-input-code-password');
-  const boxes = codePage.locator('ion-input.code-box input');
+  const boxes = codePage.locator('input.code-box');
   for (let i = 0; i < 6; i++) await boxes.nth(i).fill(String(i));
   await codePage.locator('ion-input[name="password"] input').fill(NEW_PASSWORD);
   await codePage.locator('ion-button.send').click();
-  expect(await alertText(page)).toBe('確認コードが間違っています。');
+  expect(await alert.text()).toBe('確認コードが間違っています。');
+  await alert.close();
   await expect(page).toHaveURL(/\/input_code_password/);
 });
 
 test('the forgotten-ID enquiry opens above the login modal and sends an untouched name as empty', async ({ page, mock }) => {
-  const modal = loginModal(page);
-  await modal.locator('ion-input[name="id"] input').fill('typed@example.com');
+  const login = new LoginScreen(page);
+  const modal = login.root;
+  await login.mail.fill('typed@example.com');
   await modal.getByText('IDを忘れた方').click();
 
   const enquiry = page.locator('ion-modal app-modal-mail-forget');
@@ -80,7 +85,7 @@ test('the forgotten-ID enquiry opens above the login modal and sends an untouche
 
   await expect(enquiry).toHaveCount(0);
   await expect(modal).toBeVisible();
-  await expect(modal.locator('ion-input[name="id"] input')).toHaveValue('typed@example.com');
+  await expect(login.mail).toHaveValue('typed@example.com');
   await expect
     .poll(() => bodiesTo(mock, '/forgetmail/send'))
     .toEqual([

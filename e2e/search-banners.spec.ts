@@ -1,24 +1,24 @@
 import type { Page } from '@playwright/test';
 import { loginAs, readStoreValue } from './app-helpers.js';
 import { expect, requestsTo, test } from './fixtures.js';
-import { loginModal } from './login-helpers.js';
+import { HomeScreen } from './screens/home.js';
+import { LoginScreen } from './screens/login.js';
 
-const HOME = 'app-search-result:not(.ion-page-hidden)';
 const AFTERNOON = '2027-03-10 15:00:00';
 
-/** Closes the modals the home list announces with (a new match, today's partner), if any open. */
-async function closeAnnouncements(page: Page): Promise<void> {
+/** Closes the modals the home list announces with (a new match, today's partner), once it has had its answers. */
+async function closeAnnouncements(page: Page, settled: () => Promise<void>): Promise<void> {
+  await settled();
   const back = page.locator('ion-modal app-common-header button.back');
-  await page.waitForTimeout(500);
-  while ((await back.count()) > 0) {
+  for (let open = await back.count(); open > 0; open = await back.count()) {
     await back.first().click();
-    await page.waitForTimeout(300);
+    await expect(back).toHaveCount(open - 1);
   }
 }
 
 test('a member in a running talk sees its closing time and taps into the talk room', async ({ page, mock }) => {
   await loginAs(page, mock, 'taro@example.com');
-  const band = page.locator(`${HOME} app-talk-status-banner .band`);
+  const band = new HomeScreen(page).talkBand;
   await expect(band).toHaveText(/^\s*マッチングしたお相手がいます。\s*\d\d\/\d\d \d\d:\d\dまで有効です\s*$/);
   await band.click();
   await expect(page).toHaveURL(/\/tabs\/approach\/message\/\d+\/%E3%83%81%E3%83%A3%E3%83%83%E3%83%88%E4%B8%AD$/);
@@ -27,7 +27,7 @@ test('a member in a running talk sees its closing time and taps into the talk ro
 test('a talk that waits for the rating shows the closed band, whose tap opens the evaluation modal', async ({ page, mock }) => {
   mock.state.clock.set('2027-03-10 09:00:00');
   await loginAs(page, mock, 'hiroshi@example.com');
-  const band = page.locator(`${HOME} app-talk-status-banner .band`);
+  const band = new HomeScreen(page).talkBand;
   await expect(band).toHaveText('このトークは、お相手からクローズされました。お相手への評価にお進みください。');
   await band.click();
   await expect(page.locator('ion-modal app-modal-evaluation')).toBeVisible();
@@ -46,49 +46,53 @@ const ONE_DAY_STATES: [string, string, string | null][] = [
 ];
 
 for (const [who, mail, text] of ONE_DAY_STATES) {
-  test(`one-day banner: ${who}`, async ({ page, mock }) => {
+  test(`one-day banner: ${who}`, async ({ page, mock, settled }) => {
+    const home = new HomeScreen(page);
     mock.state.clock.set(AFTERNOON);
     await loginAs(page, mock, mail);
-    await expect(page.locator(`${HOME} .heading`)).toBeVisible();
+    await expect(home.heading).toBeVisible();
     await expect.poll(() => requestsTo(mock, '/chat/hour').length).toBeGreaterThan(0);
-    await closeAnnouncements(page);
-    const banner = page.locator(`${HOME} .band.one-day`);
-    if (text === null) await expect(banner).toHaveCount(0);
-    else await expect(banner).toHaveText(text);
+    await closeAnnouncements(page, settled);
+    if (text === null) await expect(home.oneDayBand).toHaveCount(0);
+    else await expect(home.oneDayBand).toHaveText(text);
   });
 }
 
-test('before the opening hour no one-day banner shows', async ({ page, mock }) => {
+test('before the opening hour no one-day banner shows', async ({ page, mock, settled }) => {
+  const home = new HomeScreen(page);
   mock.state.clock.set('2027-03-10 11:00:00');
   await loginAs(page, mock, 'yumi@example.com');
-  await expect(page.locator(`${HOME} .heading`)).toBeVisible();
+  await expect(home.heading).toBeVisible();
   await expect.poll(() => requestsTo(mock, '/chat/hour').length).toBeGreaterThan(0);
-  await expect(page.locator(`${HOME} .band.one-day`)).toHaveCount(0);
+  await settled();
+  await expect(home.oneDayBand).toHaveCount(0);
 });
 
-test('the open room banner leads into the room, and the guide shows once a day', async ({ page, mock }) => {
+test('the open room banner leads into the room, and the guide shows once a day', async ({ page, mock, settled }) => {
+  const home = new HomeScreen(page);
   mock.state.clock.set(AFTERNOON);
   await loginAs(page, mock, 'yumi@example.com');
   await expect(page.locator('ion-modal app-modal-guide-day-talk')).toBeVisible();
-  await closeAnnouncements(page);
-  await page.locator(`${HOME} .band.one-day`).click();
+  await closeAnnouncements(page, settled);
+  await home.oneDayBand.click();
   await expect(page).toHaveURL(/\/tabs\/search_result\/approach_one_day\/\d+\?user=6&target=2&/);
 
   await page.goto(`${mock.url}/tabs/search_result`);
-  await expect(page.locator(`${HOME} .band.one-day`)).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect(home.oneDayBand).toBeVisible();
+  await settled();
   await expect(page.locator('ion-modal app-modal-guide-day-talk')).toHaveCount(0);
 });
 
 test('a forced logout from "/user/status" ends the session and opens the login modal', async ({ page, mock }) => {
+  const [home, login] = [new HomeScreen(page), new LoginScreen(page)];
   const member = mock.state.members.get(1)!;
   await loginAs(page, mock, 'demo@example.com');
-  await expect(page.locator(`${HOME} .tile`)).toHaveCount(5);
-  await expect(loginModal(page)).toHaveCount(0);
+  await expect(home.tiles).toHaveCount(5);
+  await expect(login.root).toHaveCount(0);
 
   member.force_logout = true;
   await page.goto(`${mock.url}/tabs/search_result`);
-  await expect(loginModal(page)).toBeVisible();
+  await expect(login.root).toBeVisible();
   await expect.poll(() => readStoreValue(page, 'MY_APP_USER_STORAGE_KEY')).toBeNull();
   expect(await readStoreValue(page, 'value')).toBe('passToturial');
   expect(await readStoreValue(page, 'value2')).toBe('passToturial2');

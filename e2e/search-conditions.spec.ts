@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
-
-/** The home list on screen (earlier ones stay hidden in the navigation stack). */
-const HOME = 'app-search-result:not(.ion-page-hidden)';
-const tiles = (page: Page) => page.locator(`${HOME} .tile`);
-
-/** A form body as the app must send it: every name and value percent-encoded, in this order. */
-function form(fields: [string, string][]): string {
-  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
-}
+import { formBody as form } from './mock-api.js';
+import { HomeScreen } from './screens/home.js';
 
 /** Opens a select of the conditions screen and ticks the given options in its dialog. */
 async function choose(page: Page, select: string, labels: string[]): Promise<void> {
@@ -24,18 +17,13 @@ function lastSearch(mock: MockServer) {
   return requestsTo(mock, '/search/index').at(-1)!;
 }
 
-async function openConditions(page: Page): Promise<void> {
-  await page.locator(`${HOME} .search-bar`).click();
-  await expect(page).toHaveURL(/\/input_search$/);
-  await expect(page.locator('app-input-search ion-select.residence-kind')).toBeVisible();
-}
-
 test('the conditions screen sends exactly the chosen conditions, in order and encoded, and the list shows the result', async ({ page, mock }) => {
+  const home = new HomeScreen(page);
   const { ticket } = await loginAs(page, mock, 'demo@example.com');
-  await expect(tiles(page)).toHaveCount(5);
+  await expect(home.tiles).toHaveCount(5);
   expect(lastSearch(mock).body).toBe(form([['ticket', ticket]]));
 
-  await openConditions(page);
+  await home.openConditions();
   await choose(page, 'residence-kind', ['国内']);
   await choose(page, 'residence', ['東京都', '大阪府']);
   await expect(page.locator('app-input-search ion-select.residence')).toContainText('東京都,大阪府');
@@ -45,9 +33,9 @@ test('the conditions screen sends exactly the chosen conditions, in order and en
   await page.locator('app-input-search .search-button').click();
 
   await expect(page).toHaveURL(/\/tabs\/search_result\/from_input\/\d+$/);
-  await expect(page.locator(`${HOME} .heading`)).toHaveText('登録者一覧からの検索結果');
-  await expect(tiles(page)).toHaveCount(2);
-  await expect(tiles(page).locator('.line')).toHaveText(['45歳\u3000東京都', '51歳\u3000大阪府']);
+  await expect(home.heading).toHaveText('登録者一覧からの検索結果');
+  await expect(home.tiles).toHaveCount(2);
+  await expect(home.tiles.locator('.line')).toHaveText(['45歳\u3000東京都', '51歳\u3000大阪府']);
   expect(lastSearch(mock).body).toBe(
     form([
       ['residence_id[]', '20013'],
@@ -64,9 +52,10 @@ test('the conditions screen sends exactly the chosen conditions, in order and en
 });
 
 test('leaving the conditions screen by its back arrow keeps the conditions; the home tab resets them', async ({ page, mock }) => {
+  const home = new HomeScreen(page);
   const { ticket } = await loginAs(page, mock, 'demo@example.com');
-  await expect(tiles(page)).toHaveCount(5);
-  await openConditions(page);
+  await expect(home.tiles).toHaveCount(5);
+  await home.openConditions();
   await choose(page, 'smoking', ['吸わない']);
   await choose(page, 'height-max', ['180cm']);
   await page.locator('app-input-search .search-button').click();
@@ -80,7 +69,7 @@ test('leaving the conditions screen by its back arrow keeps the conditions; the 
   await expect.poll(() => lastSearch(mock).body).toBe(kept);
 
   // Opened again, the screen shows the kept conditions; its back arrow hands them back unchanged.
-  await openConditions(page);
+  await home.openConditions();
   await expect(page.locator('app-input-search ion-select.smoking')).toContainText('吸わない');
   const searches = requestsTo(mock, '/search/index').length;
   await page.locator('app-input-search app-common-header button.back').click();
@@ -91,5 +80,5 @@ test('leaving the conditions screen by its back arrow keeps the conditions; the 
   await page.locator('app-tabs ion-tab-button', { hasText: '登録者一覧' }).click();
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
   await expect.poll(() => lastSearch(mock).body).toBe(form([['ticket', ticket]]));
-  await expect(page.locator(`${HOME} .heading`)).toHaveText('登録者一覧');
+  await expect(home.heading).toHaveText('登録者一覧');
 });

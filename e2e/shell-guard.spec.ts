@@ -1,6 +1,7 @@
 import type { FailureKind } from '../mock-server/state.js';
 import { loginAs, readStoreValue } from './app-helpers.js';
 import { expect, requestsTo, test } from './fixtures.js';
+import { LoginScreen } from './screens/login.js';
 
 const AUTH_FAILED = '認証できませんでした。';
 const MAINTENANCE = 'システムメンテナンス中です。しばらくお待ちください。';
@@ -22,13 +23,12 @@ for (const [failure, kind, text, withLoginModal] of REFUSALS) {
 
     await page.goto(`${mock.url}/tabs/mypage`);
 
-    const alert = page.locator('ion-alert');
-    await expect(alert).toContainText(text);
-    await expect(alert).not.toContainText('セッション切れ');
+    const login = new LoginScreen(page);
+    await expect(login.alert.root).toContainText(text);
+    await expect(login.alert.root).not.toContainText('セッション切れ');
     await expect(page).toHaveURL(/\/tabs\/search_result$/);
-    await expect(page.locator('ion-modal app-modal-login')).toHaveCount(withLoginModal ? 1 : 0);
-    await alert.getByRole('button', { name: '閉じる' }).click();
-    await expect(alert).toHaveCount(0);
+    await expect(login.root).toHaveCount(withLoginModal ? 1 : 0);
+    await login.alert.close();
   });
 }
 

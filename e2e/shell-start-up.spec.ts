@@ -9,19 +9,20 @@ const STARTS = [
 ] as const;
 
 for (const [status, mail, landing] of STARTS) {
-  test(`a member whose documents are ${status} ends the start-up on ${landing.source}`, async ({ page, mock }) => {
+  test(`a member whose documents are ${status} ends the start-up on ${landing.source}`, async ({ page, mock, settled }) => {
     await loginAs(page, mock, mail);
     await expect.poll(() => requestsTo(mock, '/user/get').length).toBeGreaterThan(0);
     await expect(page).toHaveURL(landing);
-    await page.waitForTimeout(1000);
+    await settled();
     await expect(page).toHaveURL(landing);
   });
 }
 
-test('an unfinished member already on the identification form is left there', async ({ page, mock }) => {
+test('an unfinished member already on the identification form is left there', async ({ page, mock, settled }) => {
   await loginAs(page, mock, 'entering@example.com', { path: '/identification' });
   await expect(page.getByText('本人確認書類の登録')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await expect.poll(() => requestsTo(mock, '/user/get').length).toBeGreaterThan(0);
+  await settled();
   await expect(page).toHaveURL(/\/identification$/);
 });
 

@@ -66,10 +66,10 @@ for (const [situation, mail, now, landing] of ONE_DAY) {
   });
 }
 
-test('the one-day tab leads nowhere for a room the partner closed', async ({ page, mock }) => {
+test('the one-day tab leads nowhere for a room the partner closed', async ({ page, mock, settled }) => {
   const accountReads = await tapOneDayAs(page, mock, 'kenji@example.com', '13:00:00');
   await expect.poll(() => requestsTo(mock, '/user/get').length).toBeGreaterThan(accountReads);
-  await page.waitForTimeout(1000);
+  await settled();
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
   expect(requestsTo(mock, '/chat/open')).toHaveLength(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);

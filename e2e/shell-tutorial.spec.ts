@@ -1,7 +1,7 @@
-import { loginAs, passTutorial, readStoreValue } from './app-helpers.js';
+import { passTutorial, readStoreValue } from './app-helpers.js';
 import { expect, test } from './fixtures.js';
 
-test('a fresh browser shows the tutorial once and its start leads to the home list', async ({ page, mock }) => {
+test('a fresh browser shows the tutorial once and its start leads to the home list', async ({ page, mock, settled }) => {
   await page.goto(`${mock.url}/`);
   await expect(page).toHaveURL(/\/toturial$/);
   await expect(page.locator('app-before-login swiper-slide')).toHaveCount(3);
@@ -16,8 +16,8 @@ test('a fresh browser shows the tutorial once and its start leads to the home li
 
   await page.goto(`${mock.url}/`);
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
-  // The first-run check has had its store read; the tutorial must not come back.
-  await page.waitForTimeout(1500);
+  // Once the first-run check has read the store and the start-up has had its answers, the tutorial must not come back.
+  await settled();
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
 });
 
@@ -33,7 +33,12 @@ test('swiping moves between the slides without their buttons', async ({ page, mo
 });
 
 test('the splash page opens by its address without a session', async ({ page, mock }) => {
-  await loginAs(page, mock, 'demo@example.com', { path: '/splash' });
+  await page.goto(`${mock.url}/`);
+  await expect(page).toHaveURL(/\/toturial$/);
+  await expect.poll(() => readStoreValue(page, 'value2')).toBe('passToturial2');
+  await page.goto(`${mock.url}/splash`);
   await expect(page.locator('app-splash ion-title')).toHaveText('Splash');
   await expect(page.locator('app-splash app-common-header')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/splash$/);
+  expect(await readStoreValue(page, 'MY_APP_USER_STORAGE_KEY')).toBeNull();
 });

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { LifecycleService } from '../platform/lifecycle.service';
 import { StatusBarService } from '../platform/status-bar.service';
+import { PATHS } from '../shared/routing/app-paths';
 
 /** The first-run tutorial: three full-screen slides, then the home list. */
 @Component({
@@ -31,6 +32,6 @@ export class BeforeLoginPage {
   }
 
   start(): void {
-    void this.nav.navigateRoot('/tabs/search_result', { replaceUrl: true });
+    void this.nav.navigateRoot(PATHS.home, { replaceUrl: true });
   }
 }

@@ -1,12 +1,13 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { PATHS } from '../shared/routing/app-paths';
 
 /** Shows the screen's header until the screen itself is built. */
 @Component({ selector: 'app-input-code-regist', template: PLACEHOLDER_TEMPLATE, standalone: false })
 export class InputCodeRegistPage extends PlaceholderPage {
   readonly title = '確認コードの入力';
-  override readonly backUrl = '/user_regist';
+  override readonly backUrl = PATHS.userRegist;
 }
 
 @NgModule({

@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { CatalogueSelectComponent } from './forms/catalogue-select.component';
+import { CodeBoxesComponent } from './forms/code-boxes.component';
+import { MemberTileComponent } from './members/member-tile.component';
+import { TalkStatusBannerComponent } from './talk/talk-status-banner.component';
 
 /** The components several screens show. A screen's module imports this one. */
 @NgModule({
-  declarations: [],
+  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent],
   imports: [IonicModule, FormsModule],
-  exports: [],
+  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent],
 })
 export class SharedModule {}

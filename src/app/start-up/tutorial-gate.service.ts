@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { TUTORIAL2_KEY, TUTORIAL2_VALUE, UserStorageService } from '../service/user-storage.service';
+import { PATHS } from '../shared/routing/app-paths';
 
-export const TUTORIAL_PATH = '/toturial';
 
 /** The first-run tutorial: shown once per install, after the local store is wiped. */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +27,6 @@ export class TutorialGateService {
       .catch(() => undefined)
       .then(() => this.store.set(TUTORIAL2_KEY, TUTORIAL2_VALUE))
       .catch(() => undefined);
-    void this.router.navigateByUrl(TUTORIAL_PATH);
+    void this.router.navigateByUrl(PATHS.tutorial);
   }
 }

@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { isWholeId } from '../rules/server-values';
+import { ROUTES } from '../routing/app-paths';
 
 /** What a community tile needs of its row. */
 export interface ICommunityTileSource {
@@ -36,11 +37,10 @@ export function communityIconUrl(communityId: unknown): string | null {
 
 export function communityTile<T extends ICommunityTileSource>(row: T): ICommunityTile<T> {
   const { community_id, community_name, category_id } = row;
-  const routable = isWholeId(community_id) && isWholeId(category_id);
   return {
     row,
     icon: communityIconUrl(community_id),
-    route: routable ? ['/tabs/search_result', community_id, community_name, category_id] : null,
+    route: ROUTES.community(community_id, community_name, category_id),
   };
 }
 

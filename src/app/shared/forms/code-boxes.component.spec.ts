@@ -65,7 +65,7 @@ describe('app-code-boxes', () => {
       '確認コード6桁目',
     ]);
     for (const box of boxes) {
-      expect([box.type, box.inputMode, box.maxLength]).toEqual(['tel', 'numeric', 1]);
+      expect([box.type, box.inputMode, box.maxLength]).toEqual(['tel', 'tel', 1]);
     }
   });
 

@@ -21,7 +21,7 @@ const WHOLE_CODE = /^\s*(\d{6})\s*$/;
         #box
         class="code-box"
         type="tel"
-        inputmode="numeric"
+        inputmode="tel"
         maxlength="1"
         autocomplete="off"
         [attr.aria-label]="'確認コード' + (box + 1) + '桁目'"

@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { ForgetService, type IForgetParam } from '../service/forget.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
 import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
-import { ionicReady } from '../shared/forms/testing/ionic-ready';
+import { ionicReady } from '../shared/testing/ionic-ready';
 import { InputCodePasswordPageModule } from './input-code-password.module';
 import { InputCodePasswordPage } from './input-code-password.page';
 

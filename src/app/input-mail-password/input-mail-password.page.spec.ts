@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ForgetSendService, type IForgetSendParam } from '../service/forget-send.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
-import { ionicReady } from '../shared/forms/testing/ionic-ready';
+import { ionicReady } from '../shared/testing/ionic-ready';
 import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { InputMailPasswordPageModule } from './input-mail-password.module';
 import { InputMailPasswordPage } from './input-mail-password.page';

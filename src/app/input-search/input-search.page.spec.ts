@@ -8,7 +8,7 @@ import { LogoutService } from '../service/logout.service';
 import { MasterPlaceService, type IPlaceRow } from '../service/master-place.service';
 import { MatchingService } from '../service/matching.service';
 import { convertForView, SearchParamsService } from '../service/search-params.service';
-import { ionicReady } from '../shared/forms/testing/ionic-ready';
+import { ionicReady } from '../shared/testing/ionic-ready';
 import { InputSearchPageModule } from './input-search.module';
 import { InputSearchPage } from './input-search.page';
 import { minAgeLabel, numberRange } from './search-options';

@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { BrowserService } from '../platform/browser.service';
 import { LifecycleService } from '../platform/lifecycle.service';
@@ -9,6 +10,7 @@ import { PushNotificationsService } from '../platform/push-notifications.service
 import { StatusBarService } from '../platform/status-bar.service';
 import { AUTH_STATE_TOPIC, EventsService } from '../service/events.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
+import { ionicReady } from '../shared/testing/ionic-ready';
 import { LoginProcedureService, type LoginOutcome } from './login-procedure.service';
 import { ModalLoginPage } from './modal-login.page';
 
@@ -152,5 +154,47 @@ describe('ModalLoginPage', () => {
     expect(browser.openSystem).toHaveBeenCalledTimes(opener === 'openSystem' ? 1 : 0);
     expect(browser.openInApp).toHaveBeenCalledTimes(opener === 'openInApp' ? 1 : 0);
     if (opener) expect(browser[opener]).toHaveBeenCalledWith(environment.COMPANY_URL2);
+  });
+});
+
+describe('ModalLoginPage form', () => {
+  async function render() {
+    let finish!: (outcome: LoginOutcome) => void;
+    const { providers } = fakesFor('web', () => new Promise((resolve) => (finish = resolve)));
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), FormsModule], declarations: [ModalLoginPage], providers });
+    const fixture = TestBed.createComponent(ModalLoginPage);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    await ionicReady(element);
+    return { fixture, element, finish: (outcome: LoginOutcome) => finish(outcome) };
+  }
+
+  it('asks for the ID as text typed like a mail address, so that blanks reach the check', async () => {
+    const { element } = await render();
+    const id = element.querySelector('ion-input[name="id"]')!;
+    expect(id.getAttribute('placeholder')).toBe('ID(メールアドレス)');
+    expect(id.getAttribute('type')).toBe('text');
+    expect(id.getAttribute('inputmode')).toBe('email');
+  });
+
+  it('the login button is busy while the login runs', async () => {
+    const { fixture, element, finish } = await render();
+    const page = fixture.componentInstance;
+    page.id = 'a@example.com';
+    page.password = 'demo1234';
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const button = element.querySelector<HTMLIonButtonElement>('ion-button.login-button')!;
+    expect(button.disabled).toBe(false);
+    const running = page.login();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(button.disabled).toBe(true);
+    finish({ kind: 'stay' });
+    await running;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(button.disabled).toBe(false);
   });
 });

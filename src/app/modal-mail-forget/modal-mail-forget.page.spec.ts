@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { EmailForgotSendService, type IEmailForgotParam } from '../service/email-forgot-send.service';
-import { ionicReady } from '../shared/forms/testing/ionic-ready';
+import { ionicReady } from '../shared/testing/ionic-ready';
 import { ModalMailForgetPageModule } from './modal-mail-forget.module';
 import { ModalMailForgetPage } from './modal-mail-forget.page';
 

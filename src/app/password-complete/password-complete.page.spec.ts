@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ionicReady } from '../shared/forms/testing/ionic-ready';
+import { ionicReady } from '../shared/testing/ionic-ready';
 import { RecordingNav } from '../shared/testing/fakes';
 import { PasswordCompletePageModule } from './password-complete.module';
 import { PasswordCompletePage } from './password-complete.page';

@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../shared.module';
-import { ionicReady } from './testing/ionic-ready';
+import { ionicReady } from '../testing/ionic-ready';
 
 @Component({
   template: `

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
+import { HomeScreen } from './screens/home.js';
 
 const TABS = ['登録者一覧', '1dayトーク', 'いいね', 'マイページ'] as const;
 
@@ -36,6 +37,23 @@ test('the tab buttons lead to their areas as the new root', async ({ page, mock 
   await expect(page).toHaveURL(/\/tabs\/mypage$/);
   await tab(page, '登録者一覧').click();
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
+});
+
+test('the tab bar marks the tab of the area on screen, and only that one', async ({ page, mock }) => {
+  await loginAs(page, mock, 'demo@example.com');
+  const marked = (label: (typeof TABS)[number]) => TABS.map((t) => t === label);
+  const selection = () => Promise.all(TABS.map((label) => tab(page, label).evaluate((button) => button.classList.contains('tab-selected'))));
+  await expect.poll(selection).toEqual(marked('登録者一覧'));
+  for (const label of ['いいね', 'マイページ', '登録者一覧'] as const) {
+    await tab(page, label).click();
+    await expect.poll(selection, label).toEqual(marked(label));
+  }
+});
+
+test('an unknown address shows the home list', async ({ page, mock }) => {
+  await loginAs(page, mock, 'demo@example.com', { path: '/no/such/screen' });
+  await expect(page).toHaveURL(/\/tabs\/search_result$/);
+  await expect(new HomeScreen(page).heading).toHaveText('登録者一覧');
 });
 
 /** The day of every one-day case; its guide counts as seen, so nothing covers the tab bar. */

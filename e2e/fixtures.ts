@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Request } from '@playwright/test';
 import type { Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -53,17 +53,20 @@ export const test = base.extend<
     expect(outside, 'requests to hosts other than localhost').toEqual([]);
   }, { auto: true }],
   /**
-   * Waits until the page has no request open and has run what their answers started: for checks
+   * Waits until the page has no API request open and has run what their answers started: for checks
    * that something did not happen (no banner, no navigation) once the screen has had its answers.
    */
   settled: async ({ page }, use) => {
+    // Only the API requests count: the browser does not always report the end of a script it
+    // loads again from its memory cache.
     let open = 0;
-    page.on('request', () => (open += 1));
-    page.on('requestfinished', () => (open -= 1));
-    page.on('requestfailed', () => (open -= 1));
+    const api = (request: Request) => new URL(request.url()).pathname.startsWith('/api/');
+    page.on('request', (request) => (open += api(request) ? 1 : 0));
+    page.on('requestfinished', (request) => (open -= api(request) ? 1 : 0));
+    page.on('requestfailed', (request) => (open -= api(request) ? 1 : 0));
     await use(async () => {
       for (let quiet = 0; quiet < 2; ) {
-        await expect.poll(() => open, { message: 'the page still has requests open' }).toBe(0);
+        await expect.poll(() => open, { message: 'the page still has API requests open' }).toBe(0);
         // Let the page run the handlers of the last answers; a request they start begins a new round.
         await page.evaluate(() => new Promise<void>((done) => setTimeout(done, 0)));
         quiet = open === 0 ? quiet + 1 : 0;

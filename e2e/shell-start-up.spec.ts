@@ -33,3 +33,34 @@ test('coming back to the review screen reloads the app, which follows the new st
   await page.evaluate(() => document.dispatchEvent(new Event('resume')));
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
 });
+
+test('on a phone the start-up sets the status bar and then hides the launch screen', async ({ page, mock }) => {
+  // The app believes it runs on Android: its calls of the status bar and launch screen plugins reach
+  // this stand-in of the native bridge, which records them and answers each at once.
+  await page.addInitScript(() => {
+    const methods = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
+    const calls: string[] = [];
+    Object.assign(window, {
+      nativeCalls: calls,
+      androidBridge: { postMessage: () => undefined },
+      Capacitor: {
+        PluginHeaders: [
+          { name: 'StatusBar', methods: methods('show', 'hide', 'setStyle', 'setBackgroundColor', 'setOverlaysWebView') },
+          { name: 'SplashScreen', methods: methods('show', 'hide') },
+        ],
+        nativePromise: (plugin: string, method: string) => {
+          calls.push(`${plugin}.${method}`);
+          return Promise.resolve({});
+        },
+      },
+    });
+  });
+  const calls = () => page.evaluate(() => (window as unknown as { nativeCalls: string[] }).nativeCalls);
+
+  await page.goto(`${mock.url}/splash`);
+  await expect.poll(calls).toContain('SplashScreen.hide');
+  const made = await calls();
+  expect(made.filter((call) => call.startsWith('SplashScreen.'))).toEqual(['SplashScreen.hide']);
+  expect(made.findIndex((call) => call.startsWith('StatusBar.'))).toBeGreaterThanOrEqual(0);
+  expect(made.findIndex((call) => call.startsWith('StatusBar.'))).toBeLessThan(made.indexOf('SplashScreen.hide'));
+});

@@ -47,7 +47,7 @@ export class HomeCommunityService {
   community_id = 0;
   category_id = 0;
   /** Join and leave: taps while one is sent are ignored. */
-  readonly writing = writeGate();
+  readonly writing = writeGate(this.life);
 
   get joined(): boolean {
     return isJoined(this.community_data);

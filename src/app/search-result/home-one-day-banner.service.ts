@@ -43,7 +43,7 @@ export class HomeOneDayBannerService implements IOneDayBannerState {
   matchingfail = false;
   UserLgbt = false;
   /** The way into the room: taps while it is being opened are ignored. */
-  private readonly entering = writeGate();
+  private readonly entering = writeGate(this.life);
 
   get shown(): boolean {
     return this.is_show_one_day_talk && !this.UserLgbt && !this.matchingfail;

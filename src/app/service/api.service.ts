@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, Observable, throwError, timeout } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { newParams, ownParams } from './custom-encoder';
 import { trace, traceFailure } from './debug-trace';
@@ -107,7 +107,7 @@ export class ApiService {
     const user = this.is_initStorage ? this.user : await this.readUser();
     let body: IApiResponse<T> | null;
     try {
-      body = await firstValueFrom(request(ticketOf(user)).pipe(timeout({ first: timeLimit, with: () => throwError(() => noAnswer(url)) })));
+      body = await firstAnswer(request(ticketOf(user)), timeLimit, () => noAnswer(url));
     } catch (failure) {
       if (failure instanceof HttpErrorResponse) {
         traceFailure('ApiService', method, failure.status, path);
@@ -139,6 +139,32 @@ function ticketOf(user: IAuthUser | null): string | null {
 function withTicket(params: HttpParams, ticket: string | null): HttpParams {
   const own = ownParams(params);
   return ticket ? own.set('ticket', ticket) : own;
+}
+
+/**
+ * The request's one answer; at `timeLimit` ms without one the request is
+ * cancelled and fails with `giveUp()`. (A plain timer keeps rxjs's scheduler
+ * out of the first bundle.)
+ */
+function firstAnswer<T>(request: Observable<T>, timeLimit: number, giveUp: () => unknown): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      finish();
+    };
+    const timer = setTimeout(() => {
+      subscription.unsubscribe();
+      settle(() => reject(giveUp()));
+    }, timeLimit);
+    const subscription = request.subscribe({
+      next: (answer) => settle(() => resolve(answer)),
+      error: (failure: unknown) => settle(() => reject(failure)),
+      complete: () => settle(() => reject(new Error('no answer'))),
+    });
+  });
 }
 
 /** A request given up at its time limit fails like one that found no connection: status 0. */

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import type { AlertText } from '../../service/alert-text';
 import { UtilsAlertService } from '../../service/utils-alert.service';
-import { PageLife } from './page-life.service';
+import type { PageLife } from './page-life.service';
 
 export interface WriteHandlers<T> {
   /** Runs with the answer of a successful write. */
@@ -62,7 +62,11 @@ export class WriteGate {
   }
 }
 
-/** A write gate for a screen's control; call it where `inject` works (a field initialiser). */
-export function writeGate(): WriteGate {
-  return new WriteGate(inject(UtilsAlertService), inject(PageLife, { optional: true }));
+/**
+ * A write gate for a screen's control; call it where `inject` works (a field
+ * initialiser). A page with a `PageLife` passes it, so that answers arriving
+ * after its visit are dropped.
+ */
+export function writeGate(life: PageLife | null = null): WriteGate {
+  return new WriteGate(inject(UtilsAlertService), life);
 }

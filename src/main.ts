@@ -1,6 +1,5 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 
@@ -12,5 +11,5 @@ platformBrowser()
   .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection()] })
   .catch((err) => console.error(err));
 
-// Camera and file pickers in the browser.
-defineCustomElements(window);
+// Camera and file pickers in the browser, loaded after the first bundle.
+void import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window));

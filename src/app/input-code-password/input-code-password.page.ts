@@ -7,6 +7,7 @@ import { UtilsAlertService } from '../service/utils-alert.service';
 import { CODE_LENGTH } from '../shared/forms/code-boxes.component';
 import { writeGate } from '../shared/page/write-gate';
 import { passwordCheck } from './password-rule';
+import { PATHS } from '../shared/routing/app-paths';
 
 export const WRONG_CODE_TEXT = '確認コードが間違っています。正しい6桁の数字を入力してください。';
 
@@ -52,7 +53,7 @@ export class InputCodePasswordPage {
       return;
     }
     await this.sending.send(() => this.forget.regist({ mail: this.mail ?? '', confirm, password: this.password }), {
-      done: () => void this.nav.navigateForward('/password_complete'),
+      done: () => void this.nav.navigateForward(PATHS.passwordComplete),
       fallback: WRONG_CODE_TEXT,
     });
   }

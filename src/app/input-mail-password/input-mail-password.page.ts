@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { ForgetSendService } from '../service/forget-send.service';
 import { isEmail } from '../shared/forms/mail-address';
 import { writeGate } from '../shared/page/write-gate';
+import { PATHS } from '../shared/routing/app-paths';
 
 export const NO_ID_TEXT = 'IDを取得できません。ご登録のメールアドレスをご確認ください。';
 
@@ -28,7 +29,7 @@ export class InputMailPasswordPage {
   async submit(): Promise<void> {
     const mail = this.mailaddress;
     await this.sending.send(() => this.forgetSend.send({ mail }), {
-      done: () => void this.nav.navigateForward('/input_code_password', { queryParams: { mail } }),
+      done: () => void this.nav.navigateForward(PATHS.inputCodePassword, { queryParams: { mail } }),
       fallback: NO_ID_TEXT,
     });
   }

@@ -18,8 +18,7 @@ import {
   numberRange,
   type IInputSearchCatalogue,
 } from './search-options';
-
-export const HOME_FROM_INPUT_PATH = '/tabs/search_result/from_input';
+import { PATHS } from '../shared/routing/app-paths';
 
 /** The search-conditions screen: edits a copy of the current conditions and hands it to the home list. */
 @Component({
@@ -169,6 +168,6 @@ export class InputSearchPage {
   }
 
   private backToList(): void {
-    void this.router.navigateByUrl(`${HOME_FROM_INPUT_PATH}/${Date.now()}`);
+    void this.router.navigateByUrl(`${PATHS.homeFromInput}/${Date.now()}`);
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { PATHS } from '../shared/routing/app-paths';
 
 /** Last screen of the password reset: tells the member to log in with the new password. */
 @Component({
@@ -12,6 +13,6 @@ export class PasswordCompletePage {
   private readonly nav = inject(NavController);
 
   toLogin(): void {
-    void this.nav.navigateForward('/');
+    void this.nav.navigateForward(PATHS.root);
   }
 }

@@ -7,10 +7,13 @@ function stackedModals() {
   const closed: string[] = [];
   const modal = (name: string) => {
     const element = document.createElement('ion-modal') as HTMLElement & { dismiss(data?: unknown): Promise<boolean> };
-    element.dismiss = async (data?: unknown) => {
-      closed.push(`${name} ${JSON.stringify(data)}`);
-      return true;
-    };
+    // Defined on the element itself: once Ionic has registered ion-modal, its own dismiss cannot be assigned.
+    Object.defineProperty(element, 'dismiss', {
+      value: async (data?: unknown) => {
+        closed.push(`${name} ${JSON.stringify(data)}`);
+        return true;
+      },
+    });
     document.body.append(element);
     return element;
   };

@@ -10,6 +10,7 @@ import { PushNotificationsService } from '../platform/push-notifications.service
 import { StatusBarService } from '../platform/status-bar.service';
 import { AUTH_STATE_TOPIC, EventsService } from '../service/events.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
+import { fakeModalElement } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { LoginProcedureService, type LoginOutcome } from './login-procedure.service';
 import { ModalLoginPage } from './modal-login.page';
@@ -18,9 +19,7 @@ function fakesFor(platform: RunningPlatform, run: () => Promise<LoginOutcome>) {
   const steps: string[] = [];
   // The page sits inside its own modal; another modal lies on top of it.
   const dismiss = vi.fn(async (data: unknown) => void steps.push(`dismiss ${JSON.stringify(data)}`));
-  const ownModal = Object.defineProperty(document.createElement('ion-modal'), 'dismiss', { value: dismiss }) as unknown as HTMLElement & {
-    dismiss: typeof dismiss;
-  };
+  const ownModal = fakeModalElement(dismiss);
   const host = ownModal.appendChild(document.createElement('app-modal-login'));
   const fakes = {
     modals: { dismiss: vi.fn(async () => void steps.push('dismiss the top modal')) },

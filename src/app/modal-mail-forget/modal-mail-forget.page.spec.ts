@@ -2,6 +2,7 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { EmailForgotSendService, type IEmailForgotParam } from '../service/email-forgot-send.service';
+import { fakeModalElement } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { ModalMailForgetPageModule } from './modal-mail-forget.module';
 import { ModalMailForgetPage } from './modal-mail-forget.page';
@@ -55,8 +56,7 @@ describe('forgotten-ID enquiry', () => {
   it('closes its own modal at once, before the answer; a late failure is only logged', async () => {
     const closed: string[] = [];
     const modal = (name: string) => {
-      const element = document.createElement('ion-modal') as HTMLElement & { dismiss(data?: unknown): Promise<boolean> };
-      element.dismiss = async (data?: unknown) => (closed.push(`${name} ${JSON.stringify(data)}`), true);
+      const element = fakeModalElement(async (data?: unknown) => (closed.push(`${name} ${JSON.stringify(data)}`), true));
       document.body.append(element);
       return element;
     };

@@ -1,18 +1,15 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { fakeModalElement } from '../testing/fakes';
 import { ownModal } from './own-modal';
 
 /** Two stacked modals, the page inside the lower one. */
 function stackedModals() {
   const closed: string[] = [];
   const modal = (name: string) => {
-    const element = document.createElement('ion-modal') as HTMLElement & { dismiss(data?: unknown): Promise<boolean> };
-    // Defined on the element itself: once Ionic has registered ion-modal, its own dismiss cannot be assigned.
-    Object.defineProperty(element, 'dismiss', {
-      value: async (data?: unknown) => {
-        closed.push(`${name} ${JSON.stringify(data)}`);
-        return true;
-      },
+    const element = fakeModalElement(async (data?: unknown) => {
+      closed.push(`${name} ${JSON.stringify(data)}`);
+      return true;
     });
     document.body.append(element);
     return element;

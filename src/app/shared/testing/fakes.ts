@@ -126,3 +126,14 @@ export class FakeModals {
 function fakeOverlay() {
   return { onDidDismiss: () => new Promise(() => undefined), dismiss: async () => true };
 }
+
+/**
+ * An `ion-modal` element whose `dismiss` is `dismiss`. Defined on the element
+ * itself: once Ionic has registered its modal element, its own `dismiss`
+ * cannot be assigned.
+ */
+export function fakeModalElement<T>(dismiss: (data?: unknown) => Promise<T>): HTMLElement & { dismiss: typeof dismiss } {
+  return Object.defineProperty(document.createElement('ion-modal'), 'dismiss', { value: dismiss }) as unknown as HTMLElement & {
+    dismiss: typeof dismiss;
+  };
+}

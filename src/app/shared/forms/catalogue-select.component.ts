@@ -1,5 +1,6 @@
-import { ChangeDetectorRef, Component, forwardRef, inject, Input } from '@angular/core';
-import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
+import { Component, forwardRef, Input } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { FormControlBase } from './form-control-base';
 
 /** The placeholder and the empty row of every catalogue choice: no preference. */
 export const NO_PREFERENCE = 'こだわらない';
@@ -40,7 +41,7 @@ type Choice = string | string[];
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CatalogueSelectComponent), multi: true }],
 })
-export class CatalogueSelectComponent implements ControlValueAccessor {
+export class CatalogueSelectComponent extends FormControlBase<Choice> {
   /** The catalogue's labels in their order; null or undefined while missing. */
   @Input() labels: readonly string[] | null | undefined = [];
   @Input() multiple = false;
@@ -50,13 +51,8 @@ export class CatalogueSelectComponent implements ControlValueAccessor {
   @Input() selectClass = '';
 
   value: Choice = '';
-  disabled = false;
   /** Stored labels the list does not hold, as they were written in. */
   private kept: string[] = [];
-
-  private readonly view = inject(ChangeDetectorRef);
-  private onChange: (value: Choice) => void = () => undefined;
-  onTouched: () => void = () => undefined;
 
   /** The list's labels, then any kept label it lacks. */
   get options(): string[] {
@@ -72,19 +68,6 @@ export class CatalogueSelectComponent implements ControlValueAccessor {
   writeValue(value: unknown): void {
     this.value = this.multiple ? labelList(value) : typeof value === 'string' ? value : '';
     this.kept = (Array.isArray(this.value) ? this.value : [this.value]).filter((label) => label !== '');
-    this.view.markForCheck();
-  }
-
-  registerOnChange(onChange: (value: Choice) => void): void {
-    this.onChange = onChange;
-  }
-
-  registerOnTouched(onTouched: () => void): void {
-    this.onTouched = onTouched;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
     this.view.markForCheck();
   }
 

@@ -1,5 +1,6 @@
-import { ChangeDetectorRef, Component, ElementRef, forwardRef, inject, QueryList, ViewChildren } from '@angular/core';
-import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
+import { Component, ElementRef, forwardRef, QueryList, ViewChildren } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { FormControlBase } from './form-control-base';
 
 export const CODE_LENGTH = 6;
 
@@ -39,32 +40,14 @@ const WHOLE_CODE = /^\s*(\d{6})\s*$/;
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CodeBoxesComponent), multi: true }],
 })
-export class CodeBoxesComponent implements ControlValueAccessor {
+export class CodeBoxesComponent extends FormControlBase<string[]> {
   readonly boxIndexes = Array.from({ length: CODE_LENGTH }, (_, index) => index);
   codes: string[] = this.boxIndexes.map(() => '');
-  disabled = false;
 
   @ViewChildren('box') private readonly boxes!: QueryList<ElementRef<HTMLInputElement>>;
-  private readonly view = inject(ChangeDetectorRef);
-
-  private onChange: (codes: string[]) => void = () => undefined;
-  onTouched: () => void = () => undefined;
 
   writeValue(value: readonly (string | null | undefined)[] | null | undefined): void {
     this.codes = this.boxIndexes.map((box) => String(value?.[box] ?? '').slice(0, 1));
-    this.view.markForCheck();
-  }
-
-  registerOnChange(onChange: (codes: string[]) => void): void {
-    this.onChange = onChange;
-  }
-
-  registerOnTouched(onTouched: () => void): void {
-    this.onTouched = onTouched;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
     this.view.markForCheck();
   }
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import capacitorConfig from '../../../capacitor.config';
 import { PlatformInfoService, type RunningPlatform } from './platform-info.service';
-import { PushInitOptions, PushNotificationsService } from './push-notifications.service';
+import { FCM_PLUGIN_LOADER, PUSH_PLUGIN, PushInitOptions, PushNotificationsService } from './push-notifications.service';
 
 // The cloud-messaging plugin as a phone has it; `calls` keeps every topic call in order.
-const fcm = vi.hoisted(() => {
+const fcm = (() => {
   const calls: string[] = [];
   return {
     calls,
@@ -17,14 +17,10 @@ const fcm = vi.hoisted(() => {
       return { message: '' };
     }),
   };
-});
-
-vi.mock('@capacitor-community/fcm', () => ({
-  FCM: { subscribeTo: fcm.subscribeTo, unsubscribeFrom: fcm.unsubscribeFrom },
-}));
+})();
 
 // The Capacitor push plugin as a phone has it: `register` answers with `outcome`.
-const native = vi.hoisted(() => {
+const native = (() => {
   type Listener = (event: { value?: string }) => void;
   const state = {
     permission: 'granted',
@@ -46,13 +42,15 @@ const native = vi.hoisted(() => {
       }),
     },
   };
-});
-
-vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: native.plugin }));
+})();
 
 function pushOn(platform: RunningPlatform): PushNotificationsService {
   TestBed.configureTestingModule({
-    providers: [{ provide: PlatformInfoService, useValue: { platform, isNative: platform !== 'web' } }],
+    providers: [
+      { provide: PlatformInfoService, useValue: { platform, isNative: platform !== 'web' } },
+      { provide: PUSH_PLUGIN, useValue: native.plugin },
+      { provide: FCM_PLUGIN_LOADER, useValue: async () => ({ subscribeTo: fcm.subscribeTo, unsubscribeFrom: fcm.unsubscribeFrom }) },
+    ],
   });
   return TestBed.inject(PushNotificationsService);
 }

@@ -1,8 +1,20 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { FCMPlugin } from '@capacitor-community/fcm';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { PlatformInfoService } from './platform-info.service';
+
+/** The Capacitor push plugin (permission, device token, opened notifications). */
+export const PUSH_PLUGIN = new InjectionToken<PushNotificationsPlugin>('PUSH_PLUGIN', {
+  providedIn: 'root',
+  factory: () => PushNotifications,
+});
+
+/** Loads the cloud-messaging plugin (topics); it is loaded only on a phone. */
+export const FCM_PLUGIN_LOADER = new InjectionToken<() => Promise<FCMPlugin>>('FCM_PLUGIN_LOADER', {
+  providedIn: 'root',
+  factory: () => () => import('@capacitor-community/fcm').then(({ FCM }) => FCM),
+});
 
 /**
  * Options of a push set-up, per platform. Only the topics act at run time:
@@ -19,12 +31,6 @@ export interface PushInitOptions {
 /** A call made in a browser, where there is no push service to take it. */
 export type PushWebCall = { op: 'init'; options: PushInitOptions } | { op: 'subscribe' | 'unsubscribe'; topic: string };
 
-/** Runs `call` on the cloud-messaging plugin, which is loaded only on a phone. */
-async function withFcm<T>(call: (fcm: FCMPlugin) => Promise<T>): Promise<T> {
-  const { FCM } = await import('@capacitor-community/fcm');
-  return call(FCM);
-}
-
 /**
  * Platform push notifications: permission, device token and opened
  * notifications through the Capacitor push plugin, topics through the
@@ -35,6 +41,8 @@ async function withFcm<T>(call: (fcm: FCMPlugin) => Promise<T>): Promise<T> {
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsService {
   private readonly platformInfo = inject(PlatformInfoService);
+  private readonly plugin = inject(PUSH_PLUGIN);
+  private readonly loadFcm = inject(FCM_PLUGIN_LOADER);
 
   /** Every `init` and topic call made in a browser, in call order. */
   readonly webCalls: PushWebCall[] = [];
@@ -56,13 +64,13 @@ export class PushNotificationsService {
   /** Asks for permission and registers; resolves with the device token, or null. */
   async register(): Promise<string | null> {
     if (!this.available) return null;
-    const permission = await PushNotifications.requestPermissions();
+    const permission = await this.plugin.requestPermissions();
     if (permission.receive !== 'granted') return null;
     const handles: Promise<PluginListenerHandle>[] = [];
     const token = await new Promise<string | null>((resolve) => {
-      handles.push(PushNotifications.addListener('registration', (registered) => resolve(registered.value)));
-      handles.push(PushNotifications.addListener('registrationError', () => resolve(null)));
-      void PushNotifications.register();
+      handles.push(this.plugin.addListener('registration', (registered) => resolve(registered.value)));
+      handles.push(this.plugin.addListener('registrationError', () => resolve(null)));
+      void this.plugin.register();
     });
     for (const handle of handles) void handle.then((listener) => listener.remove());
     return token;
@@ -73,7 +81,7 @@ export class PushNotificationsService {
       this.webCalls.push({ op: 'subscribe', topic });
       return;
     }
-    await withFcm((fcm) => fcm.subscribeTo({ topic })).catch(() => undefined);
+    await this.withFcm((fcm) => fcm.subscribeTo({ topic })).catch(() => undefined);
   }
 
   async unsubscribeTopic(topic: string): Promise<void> {
@@ -81,7 +89,7 @@ export class PushNotificationsService {
       this.webCalls.push({ op: 'unsubscribe', topic });
       return;
     }
-    await withFcm((fcm) => fcm.unsubscribeFrom({ topic })).catch(() => undefined);
+    await this.withFcm((fcm) => fcm.unsubscribeFrom({ topic })).catch(() => undefined);
   }
 
   /**
@@ -91,7 +99,11 @@ export class PushNotificationsService {
    */
   async onTap(onTap: (text: string | undefined) => void): Promise<() => void> {
     if (!this.available) return () => undefined;
-    const listener = await PushNotifications.addListener('pushNotificationActionPerformed', (action) => onTap(action.notification.body));
+    const listener = await this.plugin.addListener('pushNotificationActionPerformed', (action) => onTap(action.notification.body));
     return () => void listener.remove();
+  }
+
+  private async withFcm<T>(call: (fcm: FCMPlugin) => Promise<T>): Promise<T> {
+    return call(await this.loadFcm());
   }
 }

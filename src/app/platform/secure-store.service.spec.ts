@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { PlatformInfoService, type RunningPlatform } from './platform-info.service';
-import { SecureStoreService } from './secure-store.service';
+import { SECURE_STORAGE_LOADER, SecureStoreService } from './secure-store.service';
 
 // The keychain / keystore plugin as a phone has it: texts kept under their keys.
-const keychain = vi.hoisted(() => {
+const keychain = (() => {
   const items = new Map<string, string>();
   return {
     items,
@@ -11,15 +11,17 @@ const keychain = vi.hoisted(() => {
     setItem: vi.fn(async (key: string, value: string) => void items.set(key, value)),
     removeItem: vi.fn(async (key: string) => void items.delete(key)),
   };
-});
-
-vi.mock('@aparajita/capacitor-secure-storage', () => ({
-  SecureStorage: { getItem: keychain.getItem, setItem: keychain.setItem, removeItem: keychain.removeItem },
-}));
+})();
 
 function storeOn(platform: RunningPlatform): SecureStoreService {
   TestBed.configureTestingModule({
-    providers: [{ provide: PlatformInfoService, useValue: { platform, isNative: platform !== 'web' } }],
+    providers: [
+      { provide: PlatformInfoService, useValue: { platform, isNative: platform !== 'web' } },
+      {
+        provide: SECURE_STORAGE_LOADER,
+        useValue: async () => ({ getItem: keychain.getItem, setItem: keychain.setItem, removeItem: keychain.removeItem }),
+      },
+    ],
   });
   return TestBed.inject(SecureStoreService);
 }

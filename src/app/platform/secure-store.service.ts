@@ -1,15 +1,15 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { PlatformInfoService } from './platform-info.service';
 
 /**
- * Runs `call` on the keychain / keystore plugin. The plugin is loaded only on
- * a phone: its browser form would keep the values in localStorage.
+ * Loads the keychain / keystore plugin. It is loaded only on a phone: its
+ * browser form would keep the values in localStorage.
  */
-async function withSecureStorage<T>(call: (storage: SecureStoragePlugin) => Promise<T>): Promise<T> {
-  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
-  return call(SecureStorage);
-}
+export const SECURE_STORAGE_LOADER = new InjectionToken<() => Promise<SecureStoragePlugin>>('SECURE_STORAGE_LOADER', {
+  providedIn: 'root',
+  factory: () => () => import('@aparajita/capacitor-secure-storage').then(({ SecureStorage }) => SecureStorage),
+});
 
 /**
  * The platform's secure credential store. Values are kept as the texts given
@@ -20,19 +20,24 @@ async function withSecureStorage<T>(call: (storage: SecureStoragePlugin) => Prom
 @Injectable({ providedIn: 'root' })
 export class SecureStoreService {
   private readonly platformInfo = inject(PlatformInfoService);
+  private readonly loadStorage = inject(SECURE_STORAGE_LOADER);
 
   async get(key: string): Promise<string | null> {
     if (!this.platformInfo.isNative) return null;
-    return withSecureStorage((storage) => storage.getItem(key));
+    return this.withSecureStorage((storage) => storage.getItem(key));
   }
 
   async set(key: string, value: string): Promise<void> {
     if (!this.platformInfo.isNative) return;
-    await withSecureStorage((storage) => storage.setItem(key, value));
+    await this.withSecureStorage((storage) => storage.setItem(key, value));
   }
 
   async remove(key: string): Promise<void> {
     if (!this.platformInfo.isNative) return;
-    await withSecureStorage((storage) => storage.removeItem(key));
+    await this.withSecureStorage((storage) => storage.removeItem(key));
+  }
+
+  private async withSecureStorage<T>(call: (storage: SecureStoragePlugin) => Promise<T>): Promise<T> {
+    return call(await this.loadStorage());
   }
 }

@@ -49,7 +49,11 @@ function run(command, args, env = process.env) {
 }
 
 console.log('Building the app…');
-const built = await run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'development']);
+// The chunk optimiser folds small shared chunks into the chunks that use them, as in every build.
+const built = await run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'development'], {
+  ...process.env,
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
+});
 if (stopping) process.exit(130);
 if (built !== 0) process.exit(built);
 

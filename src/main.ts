@@ -11,5 +11,3 @@ platformBrowser()
   .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection()] })
   .catch((err) => console.error(err));
 
-// Camera and file pickers in the browser, loaded after the first bundle.
-void import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window));

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -8,8 +7,6 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CommonHeaderModule } from './common-header/common-header.module';
-import { ModalLoginPageModule } from './modal-login/modal-login.module';
-import { ModalMailForgetPageModule } from './modal-mail-forget/modal-mail-forget.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -17,12 +14,8 @@ import { ModalMailForgetPageModule } from './modal-mail-forget/modal-mail-forget
     BrowserModule,
     IonicModule.forRoot({ animated: false, scrollAssist: false, innerHTMLTemplatesEnabled: true }),
     IonicStorageModule.forRoot(),
-    FormsModule,
     AppRoutingModule,
     CommonHeaderModule,
-    // Modal pages any screen can open.
-    ModalLoginPageModule,
-    ModalMailForgetPageModule,
   ],
   providers: [provideHttpClient(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
   bootstrap: [AppComponent],

@@ -8,7 +8,6 @@ import { PushNotificationsService } from '../platform/push-notifications.service
 import { STATUS_BAR_COLOR, StatusBarService } from '../platform/status-bar.service';
 import { AUTH_STATE_TOPIC, EventsService, type IAuthState } from '../service/events.service';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
-import { ModalMailForgetPage } from '../modal-mail-forget/modal-mail-forget.page';
 import { ownModal } from '../shared/overlays/own-modal';
 import { writeGate } from '../shared/page/write-gate';
 import { pushInitOptions } from '../shared/push/push-options';
@@ -87,8 +86,9 @@ export class ModalLoginPage implements OnInit, AfterContentInit {
     await this.alerts.show({ header: '', subHeader: '', message, buttons: [CLOSE_BUTTON] });
   }
 
-  /** Opens the forgotten-ID enquiry above this modal, which stays as typed. */
+  /** Opens the forgotten-ID enquiry above this modal, which stays as typed; it loads with its first opening. */
   async openModal(): Promise<void> {
+    const { ModalMailForgetPage } = await import('../modal-mail-forget/modal-mail-forget.module');
     const modal = await this.modals.create({ component: ModalMailForgetPage });
     await modal.present();
   }

@@ -1,6 +1,5 @@
 import { inject, Injectable, type Type } from '@angular/core';
 import { ModalController, type ModalOptions } from '@ionic/angular';
-import { ModalLoginPage } from '../../modal-login/modal-login.module';
 import { SearchService } from '../../service/search.service';
 
 /** How the login modal closed. */
@@ -30,7 +29,7 @@ export interface IEvaluationProps {
  * Opens the modals that several screens open and hands back what they were
  * closed with. The login modal and the evaluation modal are open at most once
  * at a time: a second request while one is open gets the same closing.
- * Modal pages other than the login load with their first opening.
+ * Each modal page loads with its first opening.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlaysService {
@@ -55,7 +54,8 @@ export class OverlaysService {
     let shown!: () => void;
     const opening: LoginModal = {
       shown: new Promise<void>((resolve) => (shown = resolve)),
-      closed: this.present(ModalLoginPage, undefined, { backdropDismiss: false, mode: 'md', animated: false }, shown)
+      closed: import('../../modal-login/modal-login.module')
+        .then(({ ModalLoginPage }) => this.present(ModalLoginPage, undefined, { backdropDismiss: false, mode: 'md', animated: false }, shown))
         .then((data) => {
           const is_reload = (data as Partial<LoginDismissal> | undefined)?.is_reload === true;
           if (is_reload) this.searchService.resetUser();

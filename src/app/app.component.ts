@@ -5,7 +5,8 @@ import { LifecycleService } from './platform/lifecycle.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { trace } from './service/debug-trace';
-import { UserGetService, type IUserGetResult } from './service/user-get.service';
+import { StartUpReadsService } from './service/start-up-reads.service';
+import type { IUserGetResult } from './service/user-get.service';
 import { attributionConfig, attributionListeners } from './start-up/attribution-setup';
 import { StatusNavigator, verificationRoute } from './shared/routing/verification-route';
 import { PATHS } from './shared/routing/app-paths';
@@ -24,7 +25,7 @@ export class AppComponent implements OnDestroy {
   private readonly splashScreen = inject(SplashScreenService);
   private readonly attribution = inject(AttributionService);
   private readonly statusNavigator = inject(StatusNavigator);
-  private readonly userGet = inject(UserGetService);
+  private readonly startUpReads = inject(StartUpReadsService);
   private readonly tutorialGate = inject(TutorialGateService);
   private readonly versionCheck = inject(VersionCheckService);
 
@@ -46,8 +47,8 @@ export class AppComponent implements OnDestroy {
       .catch(() => undefined);
     this.tutorialGate.run();
     this.versionCheck.run();
-    this.userGet
-      .get()
+    this.startUpReads
+      .account('shell')
       .then((user) => this.routeByStatus(user))
       .catch(() => undefined);
     this.onPauseSubscription = this.lifecycle.pause.subscribe(() => trace('AppComponent pause'));

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { ChatRoomService, type ChatStatusAnswer } from '../service/chat-room.service';
 import { GetHour1dayTalkService } from '../service/get-hour1day-talk.service';
+import { StartUpReadsService } from '../service/start-up-reads.service';
 import { MessageGetService } from '../service/message-get.service';
 import type { IApproachIdParam } from '../service/message-status.service';
 import { guardedId } from '../service/request-params';
@@ -25,6 +26,7 @@ export class HomeOneDayBannerService implements IOneDayBannerState {
   private readonly life = inject(PageLife);
   private readonly chatRoom = inject(ChatRoomService);
   private readonly talkHours = inject(GetHour1dayTalkService);
+  private readonly startUpReads = inject(StartUpReadsService);
   private readonly messageGet = inject(MessageGetService);
   private readonly oneDayEntry = inject(OneDayEntryService);
   private readonly store = inject(KeyValueStoreService);
@@ -55,11 +57,11 @@ export class HomeOneDayBannerService implements IOneDayBannerState {
 
   /** Reads today's room and the talk hours; who closed the room is judged against `ownUserId`. */
   load(ownUserId: Promise<unknown>): void {
-    this.life.handle(this.chatRoom.status(), (answer) => this.applyStatus(answer, ownUserId));
+    this.life.handle(this.startUpReads.chatStatus('home'), (answer) => this.applyStatus(answer, ownUserId));
   }
 
   private applyStatus(answer: ChatStatusAnswer, ownUserId: Promise<unknown>): void {
-    this.life.handle(this.talkHours.open(), (hour) => {
+    this.life.handle(this.startUpReads.chatHours('home'), (hour) => {
       if (hour) this.is_show_one_day_talk = !isOutsideTalkTime(hour);
     });
     if (answer === undefined) {
@@ -88,6 +90,7 @@ export class HomeOneDayBannerService implements IOneDayBannerState {
     void this.announce(approachId).catch(() => undefined);
   }
 
+  /** Reads the room and the hours with requests of its own, not the ones the load shares. */
   private async announce(approachId: number | undefined): Promise<void> {
     const room = await this.life.ask(this.chatRoom.status());
     if (!room) return;

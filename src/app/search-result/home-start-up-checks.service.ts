@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular';
 import { NO_DATA } from '../service/api.service';
 import { IdentificationCheckService } from '../service/identification-check.service';
 import { MatchingService } from '../service/matching.service';
-import { UserGetService, type IUserGetResult } from '../service/user-get.service';
+import { StartUpReadsService } from '../service/start-up-reads.service';
+import type { IUserGetResult } from '../service/user-get.service';
 import { excludesOneDayTalk } from '../shared/one-day/one-day-entry';
 import { PageLife } from '../shared/page/page-life.service';
 import { PATHS } from '../shared/routing/app-paths';
@@ -19,7 +20,7 @@ const never = <T>() => new Promise<T>(() => undefined);
 export class HomeStartUpChecksService {
   private readonly life = inject(PageLife);
   private readonly versionCheck = inject(VersionCheckService);
-  private readonly userGet = inject(UserGetService);
+  private readonly startUpReads = inject(StartUpReadsService);
   private readonly identificationCheck = inject(IdentificationCheckService);
   private readonly matching = inject(MatchingService);
   private readonly oneDay = inject(HomeOneDayBannerService);
@@ -47,7 +48,7 @@ export class HomeStartUpChecksService {
   async routeByStatus(): Promise<void> {
     let account: IUserGetResult | null | undefined;
     try {
-      account = await this.life.ask(this.userGet.get());
+      account = await this.life.ask(this.startUpReads.account('home'));
     } catch (failure) {
       this.user_info = null;
       this.is_show_alert_identification = false;

@@ -8,6 +8,7 @@ import { OverlaysService } from '../shared/overlays/overlays.service';
 import { ApiService } from './api.service';
 import { LogoutService, type LogoutEnding } from './logout.service';
 import { MemoryKeyValueStore, MemorySecureStore, memoryStoreProviders } from './testing/memory-stores';
+import { StartUpReadsService } from './start-up-reads.service';
 import { UserLoginCheckService } from './user-login-check.service';
 import { MY_APP_SNS_TOKEN_KEY, MY_APP_USER_STORAGE_KEY } from './user-storage.service';
 
@@ -100,6 +101,19 @@ describe('LogoutService', () => {
     void loginCheck.check();
     await settle();
     expect(http.expectOne(() => true).request.serializeBody()).toBe('');
+  });
+
+  it('forgets the shared start-up reads, so the next routine reads the account again', async () => {
+    setUp({ user: SESSION });
+    const reads = TestBed.inject(StartUpReadsService);
+    const first = reads.account('shell');
+    await settle();
+    http.expectOne(() => true).flush({ status: true, data: { user_id: 2 } });
+    await first;
+    await TestBed.inject(LogoutService).logout();
+    void reads.account('home');
+    await settle();
+    expect(http.expectOne(() => true).request.url).toMatch(/\/api\/user\/get$/);
   });
 
   it.each([

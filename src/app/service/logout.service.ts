@@ -7,6 +7,7 @@ import { PATHS } from '../shared/routing/app-paths';
 import { ApiService } from './api.service';
 import { trace } from './debug-trace';
 import { SnsUnregisterService } from './sns-unregister.service';
+import { StartUpReadsService } from './start-up-reads.service';
 import { UserLoginCheckService } from './user-login-check.service';
 import { UserStorageService } from './user-storage.service';
 
@@ -19,8 +20,8 @@ export type LogoutEnding = 'home' | 'loginModal' | 'reload';
 
 /**
  * The one way to end the session on the phone: unregisters the push token
- * with the session's ticket, forgets the session in the login check and the
- * transport, empties the store (the password included), then ends as asked.
+ * with the session's ticket, forgets the session in the login check, the
+ * shared start-up reads and the transport, empties the store (the password included), then ends as asked.
  */
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
@@ -28,6 +29,7 @@ export class LogoutService {
   private readonly storage = inject(UserStorageService);
   private readonly loginCheck = inject(UserLoginCheckService);
   private readonly snsUnregister = inject(SnsUnregisterService);
+  private readonly startUpReads = inject(StartUpReadsService);
   private readonly nav = inject(NavController);
   private readonly lifecycle = inject(LifecycleService);
   private readonly overlays = inject(OverlaysService);
@@ -50,6 +52,7 @@ export class LogoutService {
     trace('LogoutService logout start');
     this.count++;
     this.loggedOut.next();
+    this.startUpReads.forget();
     await this.snsUnregister.unregister();
     this.loginCheck.resetUser();
     await this.emptyStore();

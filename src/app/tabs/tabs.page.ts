@@ -7,6 +7,7 @@ import { StatusBarService } from '../platform/status-bar.service';
 import { ChatRoomService, type IChatStatusItem } from '../service/chat-room.service';
 import { trace } from '../service/debug-trace';
 import { GetHour1dayTalkService, type IChatHourResult } from '../service/get-hour1day-talk.service';
+import { StartUpReadsService } from '../service/start-up-reads.service';
 import { UserGetService } from '../service/user-get.service';
 import { isPresent, UserLoginCheckService, type ILoginCheckResult } from '../service/user-login-check.service';
 import { UserStorageService } from '../service/user-storage.service';
@@ -34,6 +35,7 @@ export class TabsPage {
   private readonly chatRoom = inject(ChatRoomService);
   private readonly talkHours = inject(GetHour1dayTalkService);
   private readonly userGet = inject(UserGetService);
+  private readonly startUpReads = inject(StartUpReadsService);
   private readonly oneDayEntry = inject(OneDayEntryService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -86,11 +88,11 @@ export class TabsPage {
 
   /** Refreshes today's room and the talk hours; failures keep the previous state. */
   load(): void {
-    this.chatRoom
-      .status()
+    this.startUpReads
+      .chatStatus('tabs')
       .then((answer) => {
-        this.talkHours
-          .open()
+        this.startUpReads
+          .chatHours('tabs')
           .then((hours) => (this.oneDayHours = hours))
           .catch(() => undefined);
         this.oneDayStatus = chatStatusOrEmpty(answer);

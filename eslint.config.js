@@ -3,7 +3,7 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['www/**', 'www-e2e/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**', 'out-tsc/**'] },
+  { ignores: ['www/**', 'www-e2e/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**', 'out-tsc/**', 'www-bench/**', 'bench/baseline/**'] },
   {
     files: ['**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -1,93 +1,86 @@
-import { chromium, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import type { Browser, BrowserContext } from '@playwright/test';
+import { readStoreValue, writeStoreValues } from '../e2e/app-helpers.js';
+import { logInOverApi } from '../e2e/mock-api.js';
 import { DEMO_LOGIN } from '../mock-server/seed.js';
-import { createMockServer } from '../mock-server/server.js';
+import { measureFirstLoad, PHONE, type FirstLoad } from './first-load.js';
 
-const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const LOGIN_RECORD_KEY = 'MY_APP_USER_STORAGE_KEY';
+const FIRST_RUN_KEY = 'value2';
+const FIRST_RUN_DONE = 'passToturial2';
+const STORE_DB = '_ionicstorage';
+const HOME_PATH = '/tabs/search_result';
 
-export interface HomeListLoad {
-  firstRowMs: number;
-  requests: number;
-  bytes: number;
-}
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+/** The IndexedDB part of a snapshot taken with `indexedDB: true`. */
+type SnapshotDatabases = { name: string; stores: { records: { key?: unknown }[] }[] }[];
 
-/** Waits until the app has settled its first-run check, then stores a login record the way the login does. */
-async function storeLogin(page: Page, origin: string): Promise<void> {
-  const response = await fetch(`${origin}/api/login/index`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(DEMO_LOGIN).toString(),
-  });
-  const answer = (await response.json()) as { data: unknown };
-  await page.goto(`${origin}/splash`);
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((done) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => done(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('_ionickv')) return done(false);
-          const read = db.transaction('_ionickv').objectStore('_ionickv').get('value2');
-          read.onsuccess = () => done(read.result === 'passToturial2');
-          read.onerror = () => done(false);
-        };
-      }),
-  );
-  await page.evaluate(
-    (record) =>
-      new Promise<void>((done) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(record, 'MY_APP_USER_STORAGE_KEY');
-          tx.oncomplete = () => done();
-        };
-      }),
-    JSON.stringify(answer.data),
-  );
-}
-
-/** The optimised build that talks to the server it is served from (the e2e configuration). */
-function buildForMockServer(outDir: string): string {
-  execSync(`npx ng build --configuration e2e --output-path ${outDir}`, { stdio: 'ignore' });
-  const dir = resolve(outDir);
-  return existsSync(join(dir, 'browser')) ? join(dir, 'browser') : dir;
+/** Polls `read` until it answers `wanted`; throws `failure` when it never does. */
+async function until<T>(read: () => Promise<T>, wanted: T, failure: string, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if ((await read()) === wanted) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(failure);
 }
 
 /**
- * The first load of the home list in headless Chromium against an in-process
- * mock server serving an optimised build: a logged-in member opens the app
- * with an empty HTTP cache; measured until the first member row shows.
+ * The demo member's stored session for the app at `origin`: the app is opened
+ * once so that it creates its store and settles its first-run check, then the
+ * login record goes in as the login stores it. Read back and checked in the
+ * snapshot taken, so a run never starts from a store without the login.
  */
-export async function measureHomeListLoad(outDir = 'www-e2e-bench', port = Number(process.env['BENCH_PORT'] ?? 8190)): Promise<HomeListLoad> {
-  const wwwDir = buildForMockServer(outDir);
-  const { server, ready } = createMockServer({ port, wwwDir });
-  await ready;
-  const origin = `http://localhost:${port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+export async function storedSession(browser: Browser, origin: string, mockUrl: string): Promise<StorageState> {
+  const record = await logInOverApi({ url: mockUrl }, DEMO_LOGIN.mail, DEMO_LOGIN.password);
+  if (!record) throw new Error(`bench: the mock server refused the demo login ${DEMO_LOGIN.mail}`);
+  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
-    await storeLogin(page, origin);
-    await page.goto('about:blank');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    let requests = 0;
-    let bytes = 0;
-    cdp.on('Network.requestWillBeSent', () => requests++);
-    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => (bytes += event.encodedDataLength));
-    const started = performance.now();
-    await page.goto(`${origin}/tabs/search_result`);
-    await page.locator('app-search-result .tile').first().waitFor({ state: 'visible' });
-    const firstRowMs = performance.now() - started;
-    return { firstRowMs, requests, bytes };
+    await page.goto(`${origin}/`);
+    // Only read the store once the app has created it: opening it first would make an empty one.
+    await until(
+      () => page.evaluate(async (name) => (await indexedDB.databases()).some((db) => db.name === name), STORE_DB),
+      true,
+      `bench: the app at ${origin} never created its key-value store`,
+    );
+    await until(() => readStoreValue(page, FIRST_RUN_KEY), FIRST_RUN_DONE, `bench: the app at ${origin} never settled its first-run check`);
+    const stored = JSON.stringify(record);
+    await writeStoreValues(page, { [LOGIN_RECORD_KEY]: stored, mail: DEMO_LOGIN.mail });
+    if ((await readStoreValue(page, LOGIN_RECORD_KEY)) !== stored || (await readStoreValue(page, FIRST_RUN_KEY)) !== FIRST_RUN_DONE) {
+      throw new Error('bench: the stored login did not stay in the app store');
+    }
+    const state = await context.storageState({ indexedDB: true });
+    const origins = state.origins as { origin: string; indexedDB?: SnapshotDatabases }[];
+    const db = origins.find((o) => o.origin === origin)?.indexedDB?.find((d) => d.name === STORE_DB);
+    const keys = new Set(db?.stores.flatMap((s) => s.records.map((r) => r.key)) ?? []);
+    if (!keys.has(LOGIN_RECORD_KEY) || !keys.has(FIRST_RUN_KEY)) {
+      throw new Error(`bench: the session snapshot of ${origin} holds no login record; the runs would start logged out`);
+    }
+    return state;
   } finally {
-    await browser.close();
-    await new Promise<void>((done) => server.close(() => done()));
+    await context.close();
   }
+}
+
+/**
+ * One first load of the home list by the logged-in demo member: must land on
+ * the home list with member rows; the tutorial or the login modal is an error.
+ */
+export async function measureHomeListLoad(browser: Browser, origin: string, session: StorageState): Promise<FirstLoad> {
+  const load = await measureFirstLoad(
+    browser,
+    `${origin}${HOME_PATH}`,
+    {
+      content: 'app-member-tile',
+      wrongScreens: [
+        { pathPrefix: '/toturial', what: 'the tutorial' },
+        { selector: 'app-modal-login', what: 'the login modal' },
+      ],
+    },
+    { storageState: session },
+  );
+  if (load.finalPath !== HOME_PATH) {
+    throw new Error(`bench: the home list run ended on ${load.finalPath} instead of ${HOME_PATH}`);
+  }
+  return load;
 }

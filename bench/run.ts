@@ -1,45 +1,175 @@
+import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { measureHomeListLoad } from './home-list-load.js';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import e2eConfig from '../playwright.config.js';
+import { createMockServer } from '../mock-server/server.js';
+import { buildBaseline } from './baseline.js';
+import { CPU_SLOWDOWN, measureFirstLoad, NETWORK, PHONE, type FirstLoad } from './first-load.js';
+import { closeServer, selfSignedCertificate, startFront } from './front.js';
+import { measureHomeListLoad, storedSession } from './home-list-load.js';
+import { bundleSize, type BundleSize } from './sizes.js';
 
-/** Initial JS and CSS of the production build: the files index.html loads itself. */
-function initialBundle(dir: string) {
-  const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const referenced = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
-  // The entry's static imports belong to the first load too.
-  const queue = [...referenced].filter((f) => f.endsWith('.js'));
-  while (queue.length) {
-    const file = queue.pop()!;
-    const text = readFileSync(join(dir, file), 'utf8');
-    for (const m of text.matchAll(/(?:^|[;\s])import\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      if (!referenced.has(m[1])) {
-        referenced.add(m[1]);
-        queue.push(m[1]);
-      }
-    }
+const RUNS = 7;
+const APP_PORT = Number(process.env['BENCH_PORT'] ?? 8190);
+const BASELINE_PORT = Number(process.env['BENCH_BASELINE_PORT'] ?? 9301);
+const MOCK_PORT = Number(process.env['BENCH_MOCK_PORT'] ?? 9302);
+const APP_OUT = 'www-bench';
+const BASELINE_HOST = 'baseline.example.invalid';
+/** What the fronts pass on to the mock server: the API and the service's images and pages. */
+const SERVICE_PATHS = /^\/(api|user|redirect|site)(\/|$)|^\/assets\/(community|category)\//;
+/** The browser the end-to-end tests drive, started the same way. */
+const E2E_LAUNCH = e2eConfig.use?.launchOptions ?? {};
+
+/** The host the release build sends its requests to; the browser maps it to the local front. */
+function releaseServiceHost(): string {
+  const source = readFileSync('src/environments/environment.ts', 'utf8');
+  const host = /serviceHost:\s*'https:\/\/([^/']+)'/.exec(source)?.[1];
+  if (!host) throw new Error('bench: no https serviceHost found in src/environments/environment.ts');
+  return host;
+}
+
+function run(command: string, cwd?: string): void {
+  try {
+    execSync(command, { cwd, stdio: 'pipe' });
+  } catch (error) {
+    const e = error as { stdout?: Buffer; stderr?: Buffer };
+    process.stderr.write(e.stdout ?? '');
+    process.stderr.write(e.stderr ?? '');
+    throw new Error(`bench: "${command}" failed${cwd ? ` in ${cwd}` : ''}`);
   }
-  let raw = 0;
-  let gzip = 0;
-  for (const file of referenced) {
-    const data = readFileSync(join(dir, file));
-    raw += data.length;
-    gzip += gzipSync(data).length;
-  }
-  return { files: referenced.size, raw, gzip };
+}
+
+/** The release build of the app, in its own folder so no other build is touched. */
+function buildApp(): string {
+  rmSync(APP_OUT, { recursive: true, force: true });
+  run(`npx ng build --configuration production --output-path ${APP_OUT}`);
+  const dir = resolve(APP_OUT);
+  return existsSync(join(dir, 'browser')) ? join(dir, 'browser') : dir;
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+const ms = (n: number) => `${Math.round(n)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const row = (cells: string[], widths: number[]) => '  ' + cells.map((c, i) => c.padEnd(widths[i])).join('');
 
-execSync('npx ng build --configuration production', { stdio: 'ignore' });
-const bundle = initialBundle('www');
-const all = readdirSync('www').filter((f) => /\.(js|css)$/.test(f));
-const total = all.reduce((sum, f) => sum + statSync(join('www', f)).size, 0);
-console.log('Production build');
-console.log(`  initial JS+CSS: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip (${bundle.files} files)`);
-console.log(`  all JS+CSS:     ${kb(total)} raw (${all.length} files)`);
+function printSizes(app: BundleSize, base: BundleSize) {
+  const w = [24, 16, 16, 12];
+  console.log(`\nBuilds (initial = what index.html loads and the entry's static imports; gzip level 6)`);
+  console.log(row(['', 'app', 'baseline', 'app/baseline'], w));
+  console.log(row(['initial JS+CSS raw', kb(app.raw), kb(base.raw), ratio(app.raw, base.raw)], w));
+  console.log(row(['initial JS+CSS gzip', kb(app.gzip), kb(base.gzip), ratio(app.gzip, base.gzip)], w));
+  console.log(row(['initial files', String(app.files), String(base.files), ''], w));
+  console.log(row(['all JS+CSS raw', `${kb(app.allRaw)}`, `${kb(base.allRaw)}`, ratio(app.allRaw, base.allRaw)], w));
+  console.log(row(['all JS+CSS files', String(app.allFiles), String(base.allFiles), ''], w));
+}
 
-const home = await measureHomeListLoad();
-console.log('Home list, first load (headless Chromium, empty cache)');
-console.log(`  first member row: ${home.firstRowMs.toFixed(0)} ms, ${home.requests} requests, ${kb(home.bytes)} fetched`);
+function printLoads(app: FirstLoad[], base: FirstLoad[]) {
+  const w = [24, 24, 24, 16];
+  const metrics: [string, (l: FirstLoad) => number, (n: number) => string][] = [
+    ['first content', (l) => l.firstContentMs, ms],
+    ['first contentful paint', (l) => l.firstContentfulPaintMs, ms],
+    ['JS heap after load', (l) => l.heapBytes, mb],
+  ];
+  console.log(`\nFirst load, ${RUNS} runs each, alternating`);
+  console.log(`  (first content: app = first member row of the home list, baseline = first ion-item; heap read after a GC)`);
+  console.log(row(['', 'app min / median', 'baseline min / median', 'app/baseline (medians)'], w));
+  for (const [name, pick, fmt] of metrics) {
+    const a = app.map(pick);
+    const b = base.map(pick);
+    console.log(
+      row(
+        [name, `${fmt(Math.min(...a))} / ${fmt(median(a))}`, `${fmt(Math.min(...b))} / ${fmt(median(b))}`, ratio(median(a), median(b))],
+        w,
+      ),
+    );
+  }
+  console.log(`  app first content, each run:      ${app.map((l) => ms(l.firstContentMs)).join(', ')}`);
+  console.log(`  baseline first content, each run: ${base.map((l) => ms(l.firstContentMs)).join(', ')}`);
+}
+
+/** Paths with a count where one is asked for more than once: "/chat/status ×3". */
+function counted(paths: string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const p of paths) counts.set(p, (counts.get(p) ?? 0) + 1);
+  return [...counts].map(([p, n]) => (n > 1 ? `${p} ×${n}` : p));
+}
+
+function printRequests(app: FirstLoad[], appOrigin: string) {
+  const byContent = [...app].sort((a, b) => a.firstContentMs - b.firstContentMs);
+  const typical = byContent[byContent.length >> 1];
+  const urls = typical.requestsBefore.map((u) => new URL(u));
+  const api = urls.filter((u) => u.origin === appOrigin && u.pathname.startsWith('/api/')).map((u) => u.pathname.slice('/api'.length));
+  const images = urls.filter((u) => SERVICE_PATHS.test(u.pathname) && !u.pathname.startsWith('/api/'));
+  const outside = urls.filter((u) => u.origin !== appOrigin && u.protocol !== 'data:');
+  const files = urls.length - api.length - images.length - outside.length;
+  const repeats = counted(urls.map((u) => (u.origin === appOrigin ? u.pathname : u.href))).filter((p) => / ×\d+$/.test(p));
+  console.log(`\nHome list, requests before its first member row (the median run)`);
+  console.log(
+    `  ${urls.length} requests, ${kb(typical.bytesBefore)} on the wire: ${files} app files, ${api.length} API, ${images.length} service images/pages, ${outside.length} other hosts`,
+  );
+  console.log(`  each run: ${app.map((l) => l.requestsBefore.length).join(', ')}`);
+  console.log(`  API: ${api.length ? counted(api).join(', ') : 'none'}`);
+  if (outside.length) console.log(`  other hosts: ${counted(outside.map((u) => u.origin + u.pathname)).join(', ')}`);
+  console.log(`  repeated: ${repeats.length ? repeats.join(', ') : 'none'}`);
+}
+
+const serviceHost = releaseServiceHost();
+const appOrigin = `https://${serviceHost}`;
+const baselineOrigin = `https://${BASELINE_HOST}`;
+const started = performance.now();
+
+console.log('Building the app (production) and the blank baseline app…');
+const appDir = buildApp();
+const baselineDir = buildBaseline();
+const appSize = bundleSize(appDir);
+const baselineSize = bundleSize(baselineDir);
+
+const tls = selfSignedCertificate();
+const mock = createMockServer({ port: MOCK_PORT });
+await mock.ready;
+const appFront = await startFront({ port: APP_PORT, tls, root: appDir, backend: { port: MOCK_PORT, paths: SERVICE_PATHS } });
+const baselineFront = await startFront({ port: BASELINE_PORT, tls, root: baselineDir });
+const browser = await chromium.launch({
+  executablePath: E2E_LAUNCH.executablePath,
+  args: [
+    ...(E2E_LAUNCH.args ?? []),
+    '--ignore-certificate-errors',
+    // Both https hosts reach the fronts on loopback; no other name resolves.
+    `--host-resolver-rules=MAP ${serviceHost} 127.0.0.1:${APP_PORT}, MAP ${BASELINE_HOST} 127.0.0.1:${BASELINE_PORT}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
+  ],
+});
+
+const chromiumVersion = browser.version();
+const appLoads: FirstLoad[] = [];
+const baselineLoads: FirstLoad[] = [];
+try {
+  const session = await storedSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`);
+  for (let i = 0; i < RUNS; i++) {
+    appLoads.push(await measureHomeListLoad(browser, appOrigin, session));
+    baselineLoads.push(await measureFirstLoad(browser, `${baselineOrigin}/`, { content: 'ion-item' }));
+    process.stdout.write(`  run ${i + 1}/${RUNS} of each done\r`);
+  }
+  process.stdout.write('\n');
+} finally {
+  await browser.close();
+  await Promise.all([closeServer(appFront), closeServer(baselineFront), closeServer(mock.server)]);
+}
+
+console.log(
+  `Chromium ${chromiumVersion}, ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower, ` +
+    `${(NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down and up, ${NETWORK.latency} ms round trip, empty cache, new context each run`,
+);
+console.log(
+  `app: release build served gzipped from ${appOrigin} (local front, mock server behind it); baseline: bench/baseline from ${baselineOrigin}`,
+);
+printSizes(appSize, baselineSize);
+printLoads(appLoads, baselineLoads);
+printRequests(appLoads, appOrigin);
+console.log(`\nbench took ${Math.round((performance.now() - started) / 1000)} s`);

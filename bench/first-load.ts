@@ -1,0 +1,162 @@
+import type { Browser, BrowserContextOptions, CDPSession } from '@playwright/test';
+
+/** A phone on a slow mobile link: the conditions every measured load runs under. */
+export const PHONE = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+export const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 };
+
+/** What the page reports of itself once it has shown its first content or another screen. */
+type Outcome = { kind: 'content'; at: number } | { kind: 'elsewhere'; path: string; what: string };
+
+export interface LoadWatch {
+  /** CSS selector of the element whose first visible copy is the first content. */
+  content: string;
+  /** Screens that mean the load went wrong: a selector or path prefix, with a name for the message. */
+  wrongScreens?: { selector?: string; pathPrefix?: string; what: string }[];
+}
+
+export interface FirstLoad {
+  /** From navigation start to the first visible content, page clock. */
+  firstContentMs: number;
+  firstContentfulPaintMs: number;
+  /** Used JS heap after the load settled and a garbage collection. */
+  heapBytes: number;
+  /** Requests sent before the first content showed, by URL. */
+  requestsBefore: string[];
+  /** Bytes on the wire for those requests. */
+  bytesBefore: number;
+  finalPath: string;
+}
+
+/**
+ * The in-page watcher, installed before any script of the page: checks after
+ * each batch of DOM changes (at most once a frame) whether the content element
+ * is visible, or whether the page shows a screen it must not show.
+ */
+function watchInPage(watch: LoadWatch) {
+  const report = (o: Outcome) => (window as unknown as { __benchReport: (o: Outcome) => void }).__benchReport(o);
+  let done = false;
+  let queued = false;
+  const check = () => {
+    queued = false;
+    if (done) return;
+    const at = performance.now();
+    const el = document.querySelector(watch.content);
+    if (el && el.getClientRects().length > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      done = true;
+      report({ kind: 'content', at });
+      return;
+    }
+    for (const wrong of watch.wrongScreens ?? []) {
+      const bySelector = wrong.selector !== undefined && document.querySelector(wrong.selector) !== null;
+      const byPath = wrong.pathPrefix !== undefined && location.pathname.startsWith(wrong.pathPrefix);
+      if (bySelector || byPath) {
+        done = true;
+        report({ kind: 'elsewhere', path: location.pathname, what: wrong.what });
+        return;
+      }
+    }
+  };
+  const observer = new MutationObserver(() => {
+    if (done) return observer.disconnect();
+    if (!queued) {
+      queued = true;
+      requestAnimationFrame(check);
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** Slows the page's CPU and network and empties the HTTP cache before the navigation. */
+async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/**
+ * One first load of `url` in a new browser context (empty cache, new
+ * connections) under the phone conditions, until the watched content shows.
+ * Throws when the page lands on a wrong screen or shows nothing in time.
+ */
+export async function measureFirstLoad(
+  browser: Browser,
+  url: string,
+  watch: LoadWatch,
+  contextOptions: BrowserContextOptions = {},
+  timeoutMs = 90_000,
+): Promise<FirstLoad> {
+  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true, ...contextOptions });
+  try {
+    let settle: (o: Outcome) => void = () => undefined;
+    const outcome = new Promise<Outcome>((resolve) => (settle = resolve));
+    await context.exposeBinding('__benchReport', (_source, o: Outcome) => settle(o));
+    // tsx keeps function names through a `__name` helper that the page does not have.
+    await context.addInitScript({
+      content: `(() => { const __name = (f) => f; (${watchInPage.toString()})(${JSON.stringify(watch)}); })();`,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp);
+
+    const sent = new Map<string, { url: string; wallMs: number }>();
+    const wire = new Map<string, number>();
+    cdp.on(
+      'Network.requestWillBeSent',
+      (e: { requestId: string; request: { url: string }; wallTime: number; redirectResponse?: unknown }) => {
+        // A redirect keeps its request id; each hop is a request of its own.
+        const id = sent.has(e.requestId) ? `${e.requestId}#${sent.size}` : e.requestId;
+        sent.set(id, { url: e.request.url, wallMs: e.wallTime * 1000 });
+      },
+    );
+    cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => wire.set(e.requestId, e.encodedDataLength));
+
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () =>
+          reject(
+            new Error(
+              `bench: ${url} showed neither "${watch.content}" nor a known other screen within ${timeoutMs / 1000} s (at ${page.url()})`,
+            ),
+          ),
+        timeoutMs,
+      );
+    });
+    try {
+      await page.goto(url, { waitUntil: 'commit' });
+      const result = await Promise.race([outcome, timeout]);
+      if (result.kind === 'elsewhere') {
+        throw new Error(
+          `bench: ${url} landed on ${result.what} (${result.path}) instead of showing "${watch.content}"; nothing is measured on the wrong screen`,
+        );
+      }
+      await Promise.race([page.waitForLoadState('load'), timeout]);
+      // Let the requests and timers of the start-up run out before the heap is read.
+      await page.waitForTimeout(1500);
+      const { timeOrigin, fcp, path } = await page.evaluate(() => ({
+        timeOrigin: performance.timeOrigin,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        path: location.pathname,
+      }));
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      const cutoff = timeOrigin + result.at;
+      const before = [...sent.entries()].filter(([, r]) => r.wallMs <= cutoff);
+      return {
+        firstContentMs: result.at,
+        firstContentfulPaintMs: fcp,
+        heapBytes: heap.usedSize,
+        requestsBefore: before.map(([, r]) => r.url),
+        bytesBefore: before.reduce((sum, [id]) => sum + (wire.get(id) ?? 0), 0),
+        finalPath: path,
+      };
+    } finally {
+      clearTimeout(timer);
+    }
+  } finally {
+    await context.close();
+  }
+}

@@ -1,6 +1,6 @@
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { run } from './shell.js';
 
 const BASELINE_DIR = resolve('bench/baseline');
 
@@ -12,8 +12,8 @@ const BASELINE_DIR = resolve('bench/baseline');
 export function buildBaseline(): string {
   if (!existsSync(join(BASELINE_DIR, 'node_modules'))) {
     console.log('  installing the baseline app (npm ci in bench/baseline)…');
-    execSync('npm ci --no-audit --no-fund', { cwd: BASELINE_DIR, stdio: ['ignore', 'ignore', 'inherit'] });
+    run('npm ci --no-audit --no-fund', BASELINE_DIR);
   }
-  execSync('npx ng build --configuration production', { cwd: BASELINE_DIR, stdio: ['ignore', 'ignore', 'inherit'] });
+  run('npx ng build --configuration production', BASELINE_DIR);
   return join(BASELINE_DIR, 'www');
 }

@@ -136,11 +136,22 @@ export async function measureFirstLoad(
       await Promise.race([page.waitForLoadState('load'), timeout]);
       // Let the requests and timers of the start-up run out before the heap is read.
       await page.waitForTimeout(1500);
-      const { timeOrigin, fcp, path } = await page.evaluate(() => ({
-        timeOrigin: performance.timeOrigin,
-        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        path: location.pathname,
-      }));
+      const { timeOrigin, fcp, path, wrong } = await page.evaluate((screens) => {
+        const shown = screens.find(
+          (w) =>
+            (w.selector !== undefined && document.querySelector(w.selector) !== null) ||
+            (w.pathPrefix !== undefined && location.pathname.startsWith(w.pathPrefix)),
+        );
+        return {
+          timeOrigin: performance.timeOrigin,
+          fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+          path: location.pathname,
+          wrong: shown?.what,
+        };
+      }, watch.wrongScreens ?? []);
+      // The content may show for a moment before another screen takes over.
+      if (wrong)
+        throw new Error(`bench: ${url} showed "${watch.content}" but then ${wrong} (${path}); nothing is measured on the wrong screen`);
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       const cutoff = timeOrigin + result.at;

@@ -1,5 +1,4 @@
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import e2eConfig from '../playwright.config.js';
@@ -8,6 +7,7 @@ import { buildBaseline } from './baseline.js';
 import { CPU_SLOWDOWN, measureFirstLoad, NETWORK, PHONE, type FirstLoad } from './first-load.js';
 import { closeServer, selfSignedCertificate, startFront } from './front.js';
 import { measureHomeListLoad, storedSession } from './home-list-load.js';
+import { run } from './shell.js';
 import { bundleSize, type BundleSize } from './sizes.js';
 
 const RUNS = 7;
@@ -27,17 +27,6 @@ function releaseServiceHost(): string {
   const host = /serviceHost:\s*'https:\/\/([^/']+)'/.exec(source)?.[1];
   if (!host) throw new Error('bench: no https serviceHost found in src/environments/environment.ts');
   return host;
-}
-
-function run(command: string, cwd?: string): void {
-  try {
-    execSync(command, { cwd, stdio: 'pipe' });
-  } catch (error) {
-    const e = error as { stdout?: Buffer; stderr?: Buffer };
-    process.stderr.write(e.stdout ?? '');
-    process.stderr.write(e.stderr ?? '');
-    throw new Error(`bench: "${command}" failed${cwd ? ` in ${cwd}` : ''}`);
-  }
 }
 
 /** The release build of the app, in its own folder so no other build is touched. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { passTutorial } from './app-helpers.js';
+import { loginAs, passTutorial } from './app-helpers.js';
 import { expect, test } from './fixtures.js';
 import { LoginScreen } from './screens/login.js';
 
@@ -29,4 +29,37 @@ test('the login and forgotten-ID modals arrive with their first opening, the cam
   await expect(page.locator('ion-modal app-modal-mail-forget')).toBeVisible();
   expect(await scripts.has('app-modal-mail-forget')).toBe(true);
   expect(await scripts.has('pwa-camera-modal')).toBe(false);
+});
+
+/** When the page asked for the script that holds `text`, and when it had it. */
+function scriptTiming(page: Page, text: string): Promise<{ start: number; end: number }> {
+  return page.evaluate(async (text) => {
+    const scripts = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')) as PerformanceResourceTiming[];
+    for (const entry of scripts) {
+      if ((await (await fetch(entry.name)).text()).includes(text)) return { start: entry.startTime, end: entry.responseEnd };
+    }
+    throw new Error(`no script holds ${text}`);
+  }, text);
+}
+
+test("the home list's route modules come side by side, and the loading indicator before the list shows it", async ({ page, mock }) => {
+  // Ionic creates the indicator's element before it is shown and asks for its code on adding it.
+  await page.addInitScript(() => {
+    const create = document.createElement.bind(document);
+    document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+      const at = window as unknown as { indicatorAt?: number };
+      if (tag === 'ion-loading') at.indicatorAt ??= performance.now();
+      return create(tag, options);
+    }) as typeof document.createElement;
+  });
+  await loginAs(page, mock, 'demo@example.com');
+  await expect(page.locator('app-search-result .tile').first()).toBeVisible();
+
+  const tabs = await scriptTiming(page, 'app-tabs');
+  const list = await scriptTiming(page, 'app-search-result');
+  expect(list.start).toBeLessThan(tabs.end);
+  const indicator = await scriptTiming(page, 'loading-wrapper');
+  const indicatorAt = await page.evaluate(() => (window as unknown as { indicatorAt?: number }).indicatorAt);
+  expect(indicatorAt).toBeDefined();
+  expect(indicator.start).toBeLessThan(indicatorAt!);
 });

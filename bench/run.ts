@@ -140,10 +140,11 @@ const appLoads: FirstLoad[] = [];
 const baselineLoads: FirstLoad[] = [];
 try {
   const session = await storedSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`);
+  process.stdout.write(`Measuring ${RUNS} runs of each, app and baseline in turn:`);
   for (let i = 0; i < RUNS; i++) {
     appLoads.push(await measureHomeListLoad(browser, appOrigin, session));
     baselineLoads.push(await measureFirstLoad(browser, `${baselineOrigin}/`, { content: 'ion-item' }));
-    process.stdout.write(`  run ${i + 1}/${RUNS} of each done\r`);
+    process.stdout.write(` ${i + 1}`);
   }
   process.stdout.write('\n');
 } finally {

@@ -59,7 +59,11 @@ describe('route guard', () => {
   });
 
   const route = (data: object = {}, parent: object = {}) => ({ data, parent: { data: parent } }) as unknown as ActivatedRouteSnapshot;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The login modal's page loads with its first opening: once its module is loaded, one turn lets the guard's steps run.
+  const settle = async () => {
+    await import('../modal-login/modal-login.module');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
 
   it.each([
     ['the parent route', {}, { authCheck: COUNTS, user: MEMBER }],

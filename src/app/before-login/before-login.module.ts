@@ -2,10 +2,11 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { register as registerSwiper } from 'swiper/element';
 import { BeforeLoginPage } from './before-login.page';
 
-// The slide elements load with the tutorial only, not with the app's start.
+// The slide elements load with the tutorial only, not with the app's start, and without Swiper's
+// modules: the page adds the one its slides use.
 registerSwiper();
 
 @NgModule({

@@ -1,15 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { GoodMyselfPage } from './good-myself.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-good-myself', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class GoodMyselfPage extends PlaceholderPage {
-  readonly title = '送ったいいね';
-}
+export { GoodMyselfPage };
 
 @NgModule({
   declarations: [GoodMyselfPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: GoodMyselfPage }])],
+  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: GoodMyselfPage }])],
 })
 export class GoodMyselfPageModule {}

@@ -13,6 +13,7 @@ export const PATHS = {
   talkRoom: '/tabs/approach/message',
   communityCategories: '/tabs/community_category',
   mypage: '/tabs/mypage',
+  mypageGood: '/tabs/mypage/good',
   mypageSetting: '/tabs/mypage/setting',
   mypageAbout: '/tabs/mypage/about',
   mypageProfile: '/tabs/mypage/profile',

@@ -1,0 +1,90 @@
+import { Component, inject, type OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { AlertText } from '../service/alert-text';
+import { FavoriteRemoveService } from '../service/favorite-remove.service';
+import { FavoriteService } from '../service/favorite.service';
+import type { IMemberItem } from '../service/search.service';
+import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
+import { memberImageUrl } from '../shared/members/member-image';
+import { listRows } from '../shared/members/member-summary';
+import { PageLife } from '../shared/page/page-life.service';
+import { writeGate } from '../shared/page/write-gate';
+import { PATHS, ROUTES } from '../shared/routing/app-paths';
+import { isWholeId } from '../shared/rules/server-values';
+
+export const FAVORITE_TITLE = 'お気に入り';
+/** A removal whose answer could not be handled. */
+export const DELETE_FAILED_TEXT = '削除できませんでした。';
+/** A removal refused without a text of the server's own. */
+export const REMOVE_FAILED_TEXT = '解除できませんでした。';
+
+/** A favourite as the list shows it: `picture` holds the image address, null when there is none to show. */
+export interface IFavoriteRow extends Omit<IMemberItem, 'picture'> {
+  picture: string | null;
+}
+
+/**
+ * The members the viewer keeps as favourites. The list is read when the page
+ * is created and again after each removal; coming back from a profile keeps it.
+ */
+@Component({
+  selector: 'app-favorite',
+  templateUrl: './favorite.page.html',
+  styleUrls: ['./favorite.page.scss'],
+  standalone: false,
+  providers: [PageLife],
+})
+export class FavoritePage implements OnInit {
+  private readonly life = inject(PageLife);
+  private readonly favorites = inject(FavoriteService);
+  private readonly removeClient = inject(FavoriteRemoveService);
+  private readonly alerts = inject(UtilsAlertService);
+  private readonly nav = inject(NavController);
+  readonly removing = writeGate(this.life);
+
+  readonly title = FAVORITE_TITLE;
+  readonly backUrl = PATHS.mypage;
+  items: IFavoriteRow[] = [];
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  /** Reads the favourites; a failed read leaves the list empty, without an alert. */
+  load(): void {
+    this.items = [];
+    this.life.handle(this.favorites.list(), (answer) => {
+      this.items = listRows<IMemberItem>(answer).map((row) => ({ ...row, picture: this.profileImage(row.user_id, row.picture) }));
+    });
+  }
+
+  /** Takes the member out of the favourites at once, then reads the list again. */
+  del(item: IFavoriteRow): void {
+    void this.removing.send(() => this.removeClient.remove({ user_id: item.user_id }), {
+      done: () => {
+        try {
+          this.load();
+        } catch {
+          this.wrongAlert();
+        }
+      },
+      fallback: REMOVE_FAILED_TEXT,
+    });
+  }
+
+  /** Opens the member's profile under the home tab. */
+  personal(item: IFavoriteRow): void {
+    const route = ROUTES.personalInfo(item.user_id);
+    if (route) void this.nav.navigateForward(route);
+  }
+
+  wrongAlert(message: AlertText = DELETE_FAILED_TEXT): void {
+    void this.alerts.show({ header: '', message, buttons: [CLOSE_BUTTON] });
+  }
+
+  /** The default picture for a member without a photo; no image when the member id is not a whole number. */
+  profileImage(userId: unknown, path: unknown): string | null {
+    const hasPhoto = typeof path === 'string' && path !== '';
+    return hasPhoto && !isWholeId(userId) ? null : memberImageUrl(userId, path);
+  }
+}

@@ -6,7 +6,7 @@ import { FavoriteRemoveService } from '../service/favorite-remove.service';
 import { FavoriteService } from '../service/favorite.service';
 import { LogoutService } from '../service/logout.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
-import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { FavoritePageModule } from './favorite.module';
 import { FavoritePage } from './favorite.page';
@@ -17,21 +17,13 @@ const DEFAULT = environment.PERSONAL_DEFAULT_IMAGE;
 const YUMI = { user_id: 6, handle: 'ゆみ', age: 39, residence: '福岡県', picture: 'y1.png', tweet: 'カフェ巡り' };
 const KANGEI = { user_id: 11, handle: 'かんげい', age: 36, residence: '東京都', picture: '', tweet: '' };
 
-/** A pending answer the test settles. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)));
-  return { promise, resolve, reject };
-}
-
 describe('favourites list', () => {
   let fixture: ComponentFixture<FavoritePage>;
   let element: HTMLElement;
   let nav: RecordingNav;
   let alerts: RecordingAlerts;
-  let reads: ReturnType<typeof pending<unknown>>[];
-  let removals: { param: unknown; answer: ReturnType<typeof pending<unknown>> }[];
+  let reads: ReturnType<typeof deferred<unknown>>[];
+  let removals: { param: unknown; answer: ReturnType<typeof deferred<unknown>> }[];
   let logouts: number;
 
   beforeEach(() => {
@@ -46,10 +38,10 @@ describe('favourites list', () => {
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
         { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
-        { provide: FavoriteService, useValue: { list: () => reads[reads.push(pending<unknown>()) - 1].promise } },
+        { provide: FavoriteService, useValue: { list: () => reads[reads.push(deferred<unknown>()) - 1].promise } },
         {
           provide: FavoriteRemoveService,
-          useValue: { remove: (param: unknown) => removals[removals.push({ param, answer: pending<unknown>() }) - 1].answer.promise },
+          useValue: { remove: (param: unknown) => removals[removals.push({ param, answer: deferred<unknown>() }) - 1].answer.promise },
         },
       ],
     });

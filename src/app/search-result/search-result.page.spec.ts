@@ -22,7 +22,7 @@ import { UserStorageService } from '../service/user-storage.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
 import { OverlaysService, type LoginDismissal } from '../shared/overlays/overlays.service';
 import { PushRegistrationService } from '../shared/push/push-registration.service';
-import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { VersionCheckService } from '../start-up/version-check.service';
 import { SearchResultPageModule } from './search-result.module';
 import { SearchResultPage } from './search-result.page';
@@ -40,14 +40,6 @@ const ROWS = [
   { user_id: 16, picture: null, age: 38, residence: '大阪府', tweet: '' },
 ];
 
-/** A pending answer the test settles. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)));
-  return { promise, resolve, reject };
-}
-
 describe('home list', () => {
   let fixture: ComponentFixture<SearchResultPage>;
   let element: HTMLElement;
@@ -60,7 +52,7 @@ describe('home list', () => {
   let account: () => Promise<unknown>;
   let stored: { ticket: string; user_id: number } | null;
   let community: () => Promise<unknown>;
-  let loginClosing: ReturnType<typeof pending<LoginDismissal>>;
+  let loginClosing: ReturnType<typeof deferred<LoginDismissal>>;
   let logoutRun: () => Promise<void>;
   let router: { url: string; navigateByUrl: (url: string) => Promise<boolean> };
   let route: { snapshot: { data: Record<string, unknown>; paramMap: ReturnType<typeof convertToParamMap> } };
@@ -161,7 +153,7 @@ describe('home list', () => {
     account = () => new Promise(() => undefined);
     stored = { ticket: 'T1', user_id: 2 };
     community = async () => ({ community_id: 51, category_id: 3, community_name: 'ゴルフ', category_name: 'スポーツ', is_joined: 0 });
-    loginClosing = pending<LoginDismissal>();
+    loginClosing = deferred<LoginDismissal>();
     logoutRun = async () => undefined;
     router = { url: HOME, navigateByUrl: async () => true };
     route = { snapshot: { data: {}, paramMap: convertToParamMap({}) } };
@@ -209,7 +201,7 @@ describe('home list', () => {
 
   describe('the list', () => {
     it('shows the empty text only once the search answered without a member, even when the daily question answered first', async () => {
-      const answer = pending<unknown>();
+      const answer = deferred<unknown>();
       search = () => answer.promise;
       account = async () => ({ status: '承認済', target: '異性' });
       const page = await enter();
@@ -310,7 +302,7 @@ describe('home list', () => {
     });
 
     it('ends the visit before the logout, then opens the login modal, and loads again after a login', async () => {
-      const answer = pending<unknown>();
+      const answer = deferred<unknown>();
       search = () => answer.promise;
       forced = async () => ({ logout: 1 });
       logoutRun = async () => {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/logout.service';
 import { PageLife } from './page-life.service';
+import { deferred } from '../testing/fakes';
 
 @Component({ selector: 'app-life-host', template: '', standalone: false, providers: [PageLife] })
 class LifeHostPage {
@@ -23,16 +24,6 @@ function setUp() {
     logOut: () => loggedOut.next(),
     destroy: () => fixture.destroy(),
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const settle = () => new Promise((done) => setTimeout(done));

@@ -137,3 +137,11 @@ export function fakeModalElement<T>(dismiss: (data?: unknown) => Promise<T>): HT
     dismiss: typeof dismiss;
   };
 }
+
+/** A promise a test settles by hand, for answers that arrive late or out of order. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (reason: unknown) => void } {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)));
+  return { promise, resolve, reject };
+}

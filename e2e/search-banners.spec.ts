@@ -11,15 +11,19 @@ async function closeAnnouncements(page: Page, settled: () => Promise<void>): Pro
   await settled();
   const back = page.locator('ion-modal app-common-header button.back');
   for (let open = await back.count(); open > 0; open = await back.count()) {
-    await back.first().click();
+    // The modal opened last lies on top.
+    await back.last().click();
     await expect(back).toHaveCount(open - 1);
   }
 }
 
-test('a member in a running talk sees its closing time and taps into the talk room', async ({ page, mock }) => {
+test('a member in a running talk sees its closing time and taps into the talk room', async ({ page, mock, settled }) => {
   await loginAs(page, mock, 'taro@example.com');
   const band = new HomeScreen(page).talkBand;
   await expect(band).toHaveText(/^\s*マッチングしたお相手がいます。\s*\d\d\/\d\d \d\d:\d\dまで有効です\s*$/);
+  // Today's partner is announced over the list; the member closes it first.
+  await expect(page.locator('ion-modal app-modal-guide-day-talk')).toBeVisible();
+  await closeAnnouncements(page, settled);
   await band.click();
   await expect(page).toHaveURL(/\/tabs\/approach\/message\/\d+\/%E3%83%81%E3%83%A3%E3%83%83%E3%83%88%E4%B8%AD$/);
 });

@@ -5,12 +5,11 @@ import { FavoriteRemoveService } from '../service/favorite-remove.service';
 import { FavoriteService } from '../service/favorite.service';
 import type { IMemberItem } from '../service/search.service';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
-import { memberImageUrl } from '../shared/members/member-image';
-import { listRows } from '../shared/members/member-summary';
+import { listPictureUrl } from '../shared/members/member-image';
+import { listRows, memberLine } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
-import { isWholeId } from '../shared/rules/server-values';
 
 export const FAVORITE_TITLE = 'お気に入り';
 /** A removal whose answer could not be handled. */
@@ -44,6 +43,7 @@ export class FavoritePage implements OnInit {
 
   readonly title = FAVORITE_TITLE;
   readonly backUrl = PATHS.mypage;
+  readonly memberLine = memberLine;
   items: IFavoriteRow[] = [];
 
   ngOnInit(): void {
@@ -54,7 +54,7 @@ export class FavoritePage implements OnInit {
   load(): void {
     this.items = [];
     this.life.handle(this.favorites.list(), (answer) => {
-      this.items = listRows<IMemberItem>(answer).map((row) => ({ ...row, picture: this.profileImage(row.user_id, row.picture) }));
+      this.items = listRows<IMemberItem>(answer).map((row) => ({ ...row, picture: listPictureUrl(row.user_id, row.picture) }));
     });
   }
 
@@ -80,11 +80,5 @@ export class FavoritePage implements OnInit {
 
   wrongAlert(message: AlertText = DELETE_FAILED_TEXT): void {
     void this.alerts.show({ header: '', message, buttons: [CLOSE_BUTTON] });
-  }
-
-  /** The default picture for a member without a photo; no image when the member id is not a whole number. */
-  profileImage(userId: unknown, path: unknown): string | null {
-    const hasPhoto = typeof path === 'string' && path !== '';
-    return hasPhoto && !isWholeId(userId) ? null : memberImageUrl(userId, path);
   }
 }

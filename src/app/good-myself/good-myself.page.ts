@@ -4,11 +4,10 @@ import { environment } from '../../environments/environment';
 import type { IApproachItem } from '../service/approach-from.service';
 import { trace } from '../service/debug-trace';
 import { LikeToService } from '../service/like-to.service';
-import { memberImageUrl } from '../shared/members/member-image';
-import { listRows } from '../shared/members/member-summary';
+import { listPictureUrl } from '../shared/members/member-image';
+import { listRows, memberLine } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
-import { isWholeId, serverText } from '../shared/rules/server-values';
 
 /** One member the signed-in member liked, as the list shows it. */
 export interface IGoodMyselfEntry {
@@ -24,29 +23,17 @@ export interface IGoodMyselfEntry {
   send_date: unknown;
 }
 
-/** The photo address of a member: null unless both the id and the file name are there. */
-export function profileImage(userId: unknown, fileName: unknown): string | null {
-  if (!isWholeId(userId) || typeof fileName !== 'string' || fileName === '') return null;
-  return memberImageUrl(userId, fileName);
-}
-
 /** The entry of one row: the default picture for a row without a photo. */
 export function goodMyselfEntry(row: Partial<IApproachItem>): IGoodMyselfEntry {
-  const noPicture = row.picture === undefined || row.picture === null || row.picture === '';
   return {
     user_id: row.user_id,
     handle: row.handle,
     age: row.age,
     residence: row.residence,
-    picture: noPicture ? environment.PERSONAL_DEFAULT_IMAGE : profileImage(row.user_id, row.picture),
+    picture: listPictureUrl(row.user_id, row.picture),
     tweet: row.tweet,
     send_date: row.i_date,
   };
-}
-
-/** The bold first line: age, "歳", place and nickname, an ideographic space between. */
-export function entryLine(entry: IGoodMyselfEntry): string {
-  return `${serverText(entry.age)}歳\u3000${serverText(entry.residence)}\u3000${serverText(entry.handle)}`;
 }
 
 /** The members liked in the last seven days, read once when the page is created. */
@@ -63,7 +50,7 @@ export class GoodMyselfPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly DEFAULT_PICTURE = environment.PERSONAL_DEFAULT_IMAGE;
-  readonly entryLine = entryLine;
+  readonly entryLine = memberLine;
   items: IGoodMyselfEntry[] = [];
 
   ngOnInit(): void {

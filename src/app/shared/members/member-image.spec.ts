@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { memberImageUrl, senderImageUrl } from './member-image';
+import { listPictureUrl, memberImageUrl, senderImageUrl } from './member-image';
 
 const BASE = environment.PROFILE_IMAGE_BASE_URL;
 const DEFAULT = environment.PERSONAL_DEFAULT_IMAGE;
@@ -23,5 +23,17 @@ describe('member photo addresses', () => {
     ['a member without a photo', { user_id: 3, picture: '' }, DEFAULT],
   ])('shows %s beside a message', (_case, row, url) => {
     expect(senderImageUrl(row)).toBe(url);
+  });
+});
+
+describe('list row picture', () => {
+  it.each<[string, unknown, unknown, string | null]>([
+    ['a photo', 7, 'a.jpg', `${BASE}7/a.jpg`],
+    ['no photo', 7, '', DEFAULT],
+    ['no photo and no id', undefined, null, DEFAULT],
+    ['a photo without a whole member id', undefined, 'a.jpg', null],
+    ['a photo with a broken id', '7x', 'a.jpg', null],
+  ])('%s', (_case, userId, fileName, url) => {
+    expect(listPictureUrl(userId, fileName)).toBe(url);
   });
 });

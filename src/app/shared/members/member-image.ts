@@ -16,3 +16,12 @@ export function memberImageUrl(userId: unknown, fileName: unknown): string {
 export function senderImageUrl(row: { user_id: unknown; picture: unknown }): string {
   return row.user_id === environment.BOT_ID ? environment.BOT_IMAGE : memberImageUrl(row.user_id, row.picture);
 }
+
+/**
+ * The picture of a member list row: the default picture when the row has no
+ * photo; none (null) when it names a photo but no whole member id.
+ */
+export function listPictureUrl(userId: unknown, fileName: unknown): string | null {
+  const hasPhoto = typeof fileName === 'string' && fileName !== '';
+  return hasPhoto && !isWholeId(userId) ? null : memberImageUrl(userId, fileName);
+}

@@ -1,3 +1,5 @@
+import { serverText } from '../rules/server-values';
+
 /** What every member list row tells of a member: the search, favourites, block, likes and community lists. */
 export interface IMemberSummary {
   user_id: number;
@@ -15,4 +17,9 @@ export interface IMemberSummary {
  */
 export function listRows<T extends object>(answer: unknown): T[] {
   return Array.isArray(answer) ? answer.filter((row): row is T => typeof row === 'object' && row !== null) : [];
+}
+
+/** The bold line of a member row: age, "歳", place and nickname, an ideographic space between. */
+export function memberLine(row: { age?: unknown; residence?: unknown; handle?: unknown }): string {
+  return `${serverText(row.age)}歳\u3000${serverText(row.residence)}\u3000${serverText(row.handle)}`;
 }

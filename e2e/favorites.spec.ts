@@ -1,28 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
 import { expect, requestsTo, test } from './fixtures.js';
+import { FavoritesScreen } from './screens/favorites.js';
 import { AlertBox } from './screens/login.js';
-
-/** The favourites list on screen. */
-class FavoritesScreen {
-  readonly root: Locator;
-  readonly rows: Locator;
-  readonly title: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.locator('app-favorite:not(.ion-page-hidden)');
-    this.rows = this.root.locator('.row');
-    this.title = this.root.locator('app-common-header .title');
-  }
-
-  row(index: number): Locator {
-    return this.rows.nth(index);
-  }
-
-  deleteButton(index: number): Locator {
-    return this.row(index).locator('ion-button.del');
-  }
-}
 
 /** たろう (member 2) keeps かんげい (11, newest) and ゆみ (6) as favourites. */
 const TARO = 'taro@example.com';

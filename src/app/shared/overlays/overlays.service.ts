@@ -70,25 +70,48 @@ export class OverlaysService {
     return opening;
   }
 
-  /** The rating of an approach talk; resolves with its dismiss data once it is closed. */
-  evaluation(props: IEvaluationProps): Promise<unknown> {
-    this.evaluationClosing ??= import('../../modal-evaluation/modal-evaluation.module')
-      .then(({ ModalEvaluationPage }) => this.present(ModalEvaluationPage, { ...props }))
+  /**
+   * The rating of an approach talk; resolves with its dismiss data once it is
+   * closed. `shown` runs once it is on the screen (or could not be opened).
+   */
+  evaluation(props: IEvaluationProps, shown?: () => void): Promise<unknown> {
+    if (this.evaluationClosing) {
+      shown?.();
+      return this.evaluationClosing;
+    }
+    const closing = import('../../modal-evaluation/modal-evaluation.module')
+      .then(({ ModalEvaluationPage }) => this.present(ModalEvaluationPage, { ...props }, {}, shown))
+      .catch(openingFailed(shown))
       .finally(() => (this.evaluationClosing = null));
-    return this.evaluationClosing;
+    this.evaluationClosing = closing;
+    return closing;
   }
 
-  /** Announces a match with the approach summary as `message`. */
-  matchMade(message: unknown): Promise<unknown> {
+  /** Announces a match with the approach summary as `message`, and the opener's further properties. */
+  matchMade(message: unknown, props: Record<string, unknown> = {}): Promise<unknown> {
     return import('../../modal-talk-matching-success/modal-talk-matching-success.module').then(({ ModalTalkMatchingSuccessPage }) =>
-      this.present(ModalTalkMatchingSuccessPage, { message }),
+      this.present(ModalTalkMatchingSuccessPage, { message, ...props }),
     );
   }
 
-  /** The talk's time is over. */
-  talkTimeout(props: Record<string, unknown>): Promise<unknown> {
-    return import('../../modal-talk-timeout/modal-talk-timeout.module').then(({ ModalTalkTimeoutPage }) =>
-      this.present(ModalTalkTimeoutPage, props),
+  /** The talk's time is over; `shown` runs once it is on the screen (or could not be opened). */
+  talkTimeout(props: Record<string, unknown>, shown?: () => void): Promise<unknown> {
+    return import('../../modal-talk-timeout/modal-talk-timeout.module')
+      .then(({ ModalTalkTimeoutPage }) => this.present(ModalTalkTimeoutPage, props, {}, shown))
+      .catch(openingFailed(shown));
+  }
+
+  /** The talk the member chose has been opened. */
+  talkStartSuccess(props: Record<string, unknown>): Promise<unknown> {
+    return import('../../modal-talk-start-success/modal-talk-start-success.module').then(({ ModalTalkStartSuccessPage }) =>
+      this.present(ModalTalkStartSuccessPage, props),
+    );
+  }
+
+  /** The talk could not be opened. */
+  talkStartFail(props: Record<string, unknown>): Promise<unknown> {
+    return import('../../modal-talk-start-fail/modal-talk-start-fail.module').then(({ ModalTalkStartFailPage }) =>
+      this.present(ModalTalkStartFailPage, props),
     );
   }
 
@@ -117,4 +140,12 @@ export class OverlaysService {
     shown();
     return (await closed).data;
   }
+}
+
+/** A modal that could not be opened still counts as shown for whoever waits on it; the failure goes on. */
+function openingFailed(shown: (() => void) | undefined): (failure: unknown) => never {
+  return (failure) => {
+    shown?.();
+    throw failure;
+  };
 }

@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { TalkBanner } from './talk-status';
 
-export const TALK_RUNNING_LINE = 'マッチングしたお相手がいます。';
 export const TALK_VALID_UNTIL = 'まで有効です';
 export const TALK_BLOCKED_TEXT = 'お相手をブロックしました。トークをクローズし、お相手の評価をしてください。';
 export const TALK_CLOSED_TEXT = 'このトークは、お相手からクローズされました。お相手への評価にお進みください。';
@@ -33,10 +32,11 @@ export const TALK_CLOSED_TEXT = 'このトークは、お相手からクロー�
 export class TalkStatusBannerComponent {
   @Input() banner: TalkBanner | null = null;
   @Input() endDate = '';
+  /** The first line over a running talk, which differs between screens. */
+  @Input({ required: true }) runningLine!: string;
   @Output() readonly openTalk = new EventEmitter<void>();
   @Output() readonly openEvaluation = new EventEmitter<void>();
 
-  readonly runningLine = TALK_RUNNING_LINE;
   readonly validUntil = TALK_VALID_UNTIL;
   readonly blockedText = TALK_BLOCKED_TEXT;
   readonly closedText = TALK_CLOSED_TEXT;

@@ -1,4 +1,5 @@
 import type { IMessageStatusItem } from '../../service/message-status.service';
+import { parseServerDate } from '../rules/server-date';
 import { sameId, serverFlag } from '../rules/server-values';
 
 export const TALK_RUNNING = 'チャット中';
@@ -24,13 +25,20 @@ export function isEvaluationDue(talk: IMessageStatusItem): boolean {
   return !serverFlag(talk.blocked) && talk.status === TALK_AWAITING_EVALUATION;
 }
 
-/** A running talk, blocked by neither member, whose first like the member sent. */
-export function isOwnRunningMatch(talk: IMessageStatusItem, ownUserId: unknown): boolean {
-  return (
-    !serverFlag(talk.blocked) &&
-    !serverFlag(talk.was_blocked) &&
-    talk.status === TALK_RUNNING &&
-    talk.approach_id !== undefined &&
-    sameId(talk.from_id, ownUserId)
-  );
+/**
+ * A running talk whose first like the member sent; with `unblockedOnly`, one
+ * that neither member has blocked.
+ */
+export function isOwnRunningMatch(talk: IMessageStatusItem, ownUserId: unknown, unblockedOnly = true): boolean {
+  if (unblockedOnly && (serverFlag(talk.blocked) || serverFlag(talk.was_blocked))) return false;
+  return talk.status === TALK_RUNNING && talk.approach_id !== undefined && talk.approach_id !== null && sameId(talk.from_id, ownUserId);
+}
+
+/**
+ * The talk's time is over: the clock is at or past its end, cut to the whole
+ * second. An end that cannot be read is never over.
+ */
+export function isTalkTimeOver(endDate: unknown, nowMs: number): boolean {
+  const end = parseServerDate(endDate);
+  return end !== null && nowMs >= end.startOf('second').valueOf();
 }

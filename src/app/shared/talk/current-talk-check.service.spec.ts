@@ -9,7 +9,14 @@ import { UserStorageService, type ILastApproach } from '../../service/user-stora
 import { OverlaysService } from '../overlays/overlays.service';
 import { PageLife } from '../page/page-life.service';
 import { RecordingNav } from '../testing/fakes';
-import { CurrentTalkCheckService } from './current-talk-check.service';
+import { CurrentTalkCheckService, type TalkCheckKind } from './current-talk-check.service';
+import {
+  APPROACH_LIST_TALK_CHECK,
+  RECEIVED_LIKES_TALK_CHECK,
+  SENT_LIKES_TALK_CHECK,
+  TALK_CHECK_SETTINGS,
+  type TalkCheckSettings,
+} from './talk-check-settings';
 
 @Component({ selector: 'app-talk-host', template: '', standalone: false, providers: [PageLife, CurrentTalkCheckService] })
 class TalkHostPage {
@@ -31,7 +38,11 @@ const RUNNING: IMessageStatusItem = {
 
 describe('current talk of a screen (member 2)', () => {
   let announced: unknown[];
+  let announcedProps: unknown[];
+  let timeouts: unknown[];
+  let matchMadeFails: boolean;
   let evaluations: unknown[];
+  let showModal: (() => void) | undefined;
   let closeEvaluation: () => void;
   let lastAnnounced: ILastApproach | null;
   let saved: ILastApproach[];
@@ -40,9 +51,12 @@ describe('current talk of a screen (member 2)', () => {
   let logouts: number;
   let nav: RecordingNav;
 
-  function setUp() {
+  function setUp(settings?: TalkCheckSettings) {
     announced = [];
+    announcedProps = [];
+    timeouts = [];
     evaluations = [];
+    showModal = undefined;
     saved = [];
     emitted = [];
     logouts = 0;
@@ -54,14 +68,26 @@ describe('current talk of a screen (member 2)', () => {
         {
           provide: OverlaysService,
           useValue: {
-            matchMade: async (message: unknown) => void announced.push(message),
-            evaluation: (props: unknown) => {
+            matchMade: (message: unknown, props: unknown = {}) => {
+              if (matchMadeFails) throw new Error('modal');
+              announced.push(message);
+              announcedProps.push(props);
+              return Promise.resolve();
+            },
+            evaluation: (props: unknown, shown: () => void = () => undefined) => {
               evaluations.push(props);
+              showModal = shown;
               return new Promise<void>((done) => (closeEvaluation = done));
+            },
+            talkTimeout: (props: unknown, shown: () => void) => {
+              timeouts.push(props);
+              showModal = shown;
+              return new Promise<void>(() => undefined);
             },
           },
         },
         { provide: NavController, useValue: nav },
+        ...(settings ? [{ provide: TALK_CHECK_SETTINGS, useValue: settings }] : []),
         { provide: MessageGetService, useValue: { get: async (param: { approach_id: number }) => ({ approach_id: param.approach_id, handle: 'あいこ' }) } },
         {
           provide: MessageStatusService,
@@ -79,6 +105,7 @@ describe('current talk of a screen (member 2)', () => {
   }
 
   beforeEach(() => {
+    matchMadeFails = false;
     lastAnnounced = null;
     statusAnswer = async () => RUNNING;
   });
@@ -195,5 +222,130 @@ describe('current talk of a screen (member 2)', () => {
     talk.get_approach_id = 'x' as never;
     talk.approach_msg();
     expect(nav.navigations).toEqual([{ kind: 'forward', target: ['/tabs/approach/message', 30, 'チャット中/../x'] }]);
+  });
+
+  describe('on the like lists', () => {
+    const PAGES = { received: RECEIVED_LIKES_TALK_CHECK, sent: SENT_LIKES_TALK_CHECK, approaches: APPROACH_LIST_TALK_CHECK };
+    type Page = keyof typeof PAGES;
+    const ALL: Page[] = ['received', 'sent', 'approaches'];
+    const WAITING: IMessageStatusItem = { ...RUNNING, status: '評価待ち', end_date: '2020-01-01 00:00:00' };
+    const AHEAD = '2999-01-01 00:00:00';
+
+    async function check(page: Page, answer: IMessageStatusItem | null, kind: TalkCheckKind) {
+      statusAnswer = async () => answer;
+      TestBed.resetTestingModule();
+      const set = setUp(PAGES[page]);
+      const loadList = vi.fn();
+      set.talk.check(kind, loadList);
+      await settle();
+      showModal?.();
+      await settle();
+      const modal = timeouts.length ? 'time over' : evaluations.length ? 'evaluation' : 'none';
+      return { ...set, loadList, seen: { events: emitted.length, modal, announced: saved.length > 0, lists: loadList.mock.calls.length } };
+    }
+
+    it.each([
+      ['no talk', null, 1, 0, 'none', []],
+      ['a waiting talk past its end, on entry', WAITING, 1, 1, 'time over', []],
+      ['a waiting talk still within its time, on entry', { ...WAITING, end_date: AHEAD }, 1, 1, 'evaluation', []],
+      ['a waiting talk whose end is not a date, on entry', { ...WAITING, end_date: '近日' }, 1, 1, 'evaluation', []],
+      ['a waiting talk without an end, on entry', { ...WAITING, end_date: '' }, 1, 1, 'evaluation', []],
+      ['a waiting talk past its end, on a re-check', WAITING, 2, 1, 'none', []],
+      ['a waiting talk the partner blocked, on entry', { ...WAITING, was_blocked: 1 }, 1, 1, 'time over', []],
+      ['a waiting talk the member blocked, on entry', { ...WAITING, blocked: 1 }, 1, 0, 'none', []],
+      ["a running talk of the member's like", RUNNING, 1, 0, 'none', ALL],
+      ["a running talk of the member's like that the partner blocked", { ...RUNNING, was_blocked: 1 }, 1, 0, 'none', ['sent']],
+      ["a running talk of the member's like that the member blocked", { ...RUNNING, blocked: 1 }, 1, 0, 'none', ['sent']],
+      ["a running talk of the partner's like", { ...RUNNING, from_id: 7 }, 1, 0, 'none', []],
+      ['a talk in an unknown state', { ...RUNNING, status: '保留' }, 1, 0, 'none', []],
+    ] as const)('%s: the event, the modal and the announcement of each list, then its list', async (_case, answer, kind, events, modal, announcedOn) => {
+      for (const page of ALL) {
+        const { seen } = await check(page, answer, kind);
+        expect({ page, ...seen }).toEqual({ page, events, modal, announced: (announcedOn as readonly Page[]).includes(page), lists: 1 });
+      }
+    });
+
+    it.each([
+      ['the time-over modal', WAITING],
+      ['the evaluation modal', { ...WAITING, end_date: AHEAD }],
+    ])('loads the list once %s is on the screen, not before', async (_case, answer) => {
+      statusAnswer = async () => answer;
+      const { talk } = setUp(RECEIVED_LIKES_TALK_CHECK);
+      const loadList = vi.fn();
+      talk.check(1, loadList);
+      await settle();
+      expect(loadList).not.toHaveBeenCalled();
+      showModal!();
+      await settle();
+      expect(loadList).toHaveBeenCalledOnce();
+    });
+
+    it('hands the whole talk to the time-over modal', async () => {
+      await check('sent', WAITING, 1);
+      expect(timeouts).toEqual([{ msg_get: WAITING }]);
+    });
+
+    it('reads the talk again once its evaluation closes, without opening it again, and loads the list again', async () => {
+      const { talk, loadList } = await check('approaches', { ...WAITING, end_date: AHEAD }, 1);
+      expect(talk.is_evaluation_open).toBe(true);
+      closeEvaluation();
+      await settle();
+      expect(talk.is_evaluation_open).toBe(false);
+      expect(evaluations).toHaveLength(1);
+      expect(emitted).toHaveLength(2);
+      expect(loadList).toHaveBeenCalledTimes(2);
+    });
+
+    it('loads the list at once while its evaluation modal is already open', async () => {
+      const { talk, loadList } = await check('received', { ...WAITING, end_date: AHEAD }, 1);
+      talk.check(1, loadList);
+      await settle();
+      expect(evaluations).toHaveLength(1);
+      expect(loadList).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['received', [{ msg_get: RUNNING }]],
+      ['sent', [{}]],
+      ['approaches', [{}]],
+    ] as const)('the %s list announces with the properties %j beside the summary', async (page, props) => {
+      await check(page, RUNNING, 1);
+      expect(announced).toEqual([{ approach_id: 30, handle: 'あいこ' }]);
+      expect(announcedProps).toEqual(props);
+    });
+
+    it('gives a like back its partner as the match-made modal\'s target', async () => {
+      const { talk } = setUp(RECEIVED_LIKES_TALK_CHECK);
+      await talk.matchingSuccessModal({ approach_id: 31 }, 8);
+      expect(announcedProps).toEqual([{ msg_get: talk.msg_get, userTargetId: 8 }]);
+    });
+
+    const unreadable = () =>
+      Object.defineProperty({ ...RUNNING }, 'end_date', {
+        get: () => {
+          throw new Error('unreadable');
+        },
+      });
+
+    it.each([
+      ['received', 1],
+      ['sent', 0],
+      ['approaches', 0],
+    ] as const)('a talk answer that cannot be taken over: the %s list still checks and loads, and logs out %i time(s)', async (page, expected) => {
+      const { seen } = await check(page, unreadable(), 1);
+      expect(seen.lists).toBe(1);
+      expect(logouts).toBe(expected);
+    });
+
+    it.each([
+      ['received', 1],
+      ['sent', 1],
+      ['approaches', 0],
+    ] as const)('an announcement whose modal fails logs the %s list out %i time(s)', async (page, expected) => {
+      matchMadeFails = true;
+      await check(page, RUNNING, 1);
+      expect(saved).toEqual([{ approach_id: 30 }]);
+      expect(logouts).toBe(expected);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { IMessageStatusItem } from '../../service/message-status.service';
-import { isEvaluationDue, isOwnRunningMatch, messageStatusOrDefault, talkBanner } from './talk-status';
+import { isEvaluationDue, isOwnRunningMatch, isTalkTimeOver, messageStatusOrDefault, talkBanner } from './talk-status';
 
 const ME = 10;
 const talk = (fields: Partial<IMessageStatusItem>): IMessageStatusItem => ({
@@ -55,5 +55,21 @@ describe('the current approach talk', () => {
     ['a member not yet known', {}, null, false],
   ])('%s is the member own running match: %s', (_case, fields, own, expected) => {
     expect(isOwnRunningMatch(talk(fields), own)).toBe(expected);
+  });
+
+  it('with the block flags left aside, a blocked talk the member started still counts', () => {
+    expect(isOwnRunningMatch(talk({ blocked: 1, was_blocked: 1 }), ME, false)).toBe(true);
+    expect(isOwnRunningMatch(talk({ blocked: 1, from_id: 20 }), ME, false)).toBe(false);
+  });
+
+  it.each([
+    ['a second before the end', '2024-05-10 12:00:00', '2024-05-10T11:59:59.999', false],
+    ['at the end', '2024-05-10 12:00:00', '2024-05-10T12:00:00.000', true],
+    ['after the end', '2024-05-10 12:00:00', '2024-05-10T12:00:00.001', true],
+    ['an end without seconds, passed', '2024-05-10 12:00', '2024-05-10T12:00:00.000', true],
+    ['an end that is not a date', '5月10日', '2999-01-01T00:00:00.000', false],
+    ['no end', '', '2999-01-01T00:00:00.000', false],
+  ])('%s: the time is over: %s', (_case, endDate, now, over) => {
+    expect(isTalkTimeOver(endDate, new Date(now).getTime())).toBe(over);
   });
 });

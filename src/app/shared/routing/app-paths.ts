@@ -10,6 +10,7 @@ export const PATHS = {
   oneDayFail: '/tabs/search_result/matching-fail',
   oneDayOvertime: '/tabs/search_result/matching-overtime',
   likes: '/tabs/approach',
+  likesSent: '/tabs/approach/approach_myself',
   talkRoom: '/tabs/approach/message',
   communityCategories: '/tabs/community_category',
   mypage: '/tabs/mypage',

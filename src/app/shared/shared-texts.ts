@@ -12,3 +12,5 @@ export const NOT_PERMITTED_TEXT = '権限が無いデータ操作です';
 export const LOADING_TEXT = 'loading ...';
 /** The default text of a screen's input alert. */
 export const INPUT_ERROR_TEXT = '入力に誤りがあります。';
+/** A like list whose read was refused without a text of the server's own. */
+export const LIST_FAILED_TEXT = '一覧を取得できませんでした。';

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendPrivateJson as sendJson } from './answers.js';
+import { ignoreApproachSeenUpdates } from './api/likes.js';
 import { readBody } from './request.js';
 import type { FailureKind, MockMember, MockState } from './state.js';
 
@@ -15,6 +16,7 @@ import type { FailureKind, MockMember, MockState } from './state.js';
  *   GET  requests[?path=] / DELETE  the request log
  *   POST fail {path, kind, error?, delayMs?, times?}  make the next answers of a path fail
  *   GET  table?name=                one API area's table, to inspect state
+ *   POST approach-seen-updates {ignored}  "/approach/statusupdate" accepts and marks nothing
  */
 export async function handleControl(
   state: MockState,
@@ -80,6 +82,9 @@ export async function handleControl(
       state.failures.set(path, queue);
       return sendJson(res, 200, { ok: true });
     }
+    case 'POST approach-seen-updates':
+      ignoreApproachSeenUpdates(state, body['ignored'] === true);
+      return sendJson(res, 200, { ignored: body['ignored'] === true });
     case 'GET table':
       return sendJson(res, 200, state.tables.get(url.searchParams.get('name') ?? '') ?? null);
     default:

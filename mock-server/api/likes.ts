@@ -43,10 +43,17 @@ interface LikeTable {
   approaches: Approach[];
   /** Likes and approaches share one id space, so a row's `approach_id` never names two records. */
   nextId: number;
+  /** Test switch: "/approach/statusupdate" is accepted but marks nothing. */
+  seenUpdatesIgnored: boolean;
 }
 
 export function likeTable(state: MockState): LikeTable {
-  return state.table<LikeTable>('likes', () => ({ likes: [], approaches: [], nextId: 1 }));
+  return state.table<LikeTable>('likes', () => ({ likes: [], approaches: [], nextId: 1, seenUpdatesIgnored: false }));
+}
+
+/** Makes "/approach/statusupdate" accept seen lists without marking anything (until the next reset). */
+export function ignoreApproachSeenUpdates(state: MockState, ignored: boolean): void {
+  likeTable(state).seenUpdatesIgnored = ignored;
 }
 
 export function addLike(state: MockState, fromId: number, toId: number, at = state.clock.format()): Like {
@@ -199,7 +206,9 @@ function removeLike(ctx: ApiContext) {
 
 function approachStatusUpdate(ctx: ApiContext) {
   const me = ctx.member.user_id;
-  for (const mark of parseSeenList(ctx, ['approach_id'])) {
+  const marks = parseSeenList(ctx, ['approach_id']);
+  if (likeTable(ctx.state).seenUpdatesIgnored) return { result: true };
+  for (const mark of marks) {
     const found = findApproach(ctx.state, mark['approach_id'] as number);
     if (found && found.to_id === me) found.status = 1;
   }

@@ -3,13 +3,14 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
+import { LikeListRowComponent } from './likes/like-list-row.component';
 import { MemberTileComponent } from './members/member-tile.component';
 import { TalkStatusBannerComponent } from './talk/talk-status-banner.component';
 
 /** The components several screens show. A screen's module imports this one. */
 @NgModule({
-  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent],
+  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, LikeListRowComponent],
   imports: [IonicModule, FormsModule],
-  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent],
+  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, LikeListRowComponent],
 })
 export class SharedModule {}

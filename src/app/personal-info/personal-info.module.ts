@@ -1,15 +1,12 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { PersonalInfoPage } from './personal-info.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-personal-info', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class PersonalInfoPage extends PlaceholderPage {
-  readonly title = 'プロフィール';
-}
+export { PersonalInfoPage };
 
 @NgModule({
   declarations: [PersonalInfoPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: PersonalInfoPage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: PersonalInfoPage }])],
 })
 export class PersonalInfoPageModule {}

@@ -1,16 +1,34 @@
 import { environment } from '../../../environments/environment';
-import { photoStrip, ratingStars, talkTimeLeft } from './profile-view';
+import { childrenText, divorceMonthText, photoStrip, ratingStars, talkTimeLeft } from './profile-view';
 import { initProfile } from '../../service/profile.service';
 
 const BASE = environment.PROFILE_IMAGE_BASE_URL;
 
 describe('photo strip', () => {
   it.each([
-    ['filled slots in slot order', { picture2: 'b.jpg', picture4: 'd.jpg', picture: 'main.jpg' }, [`${BASE}7/b.jpg`, `${BASE}7/d.jpg`]],
-    ['the main photo when no slot is filled', { picture: 'main.jpg' }, [`${BASE}7/main.jpg`]],
-    ['the default picture when there is no photo at all', {}, [environment.PERSONAL_DEFAULT_IMAGE]],
-  ])('shows %s', (_case, photos, strip) => {
-    expect(photoStrip({ ...initProfile(), user_id: 7, ...photos })).toEqual(strip);
+    [
+      'filled slots in slot order, the first one large',
+      { picture2: 'b.jpg', picture4: 'd.jpg', picture: 'main.jpg' },
+      [`${BASE}7/b.jpg`, `${BASE}7/d.jpg`],
+      `${BASE}7/b.jpg`,
+    ],
+    ['the main photo when no slot is filled', { picture: 'main.jpg' }, [], `${BASE}7/main.jpg`],
+    ['the default picture when there is no photo at all', {}, [], environment.PERSONAL_DEFAULT_IMAGE],
+    [
+      'a slot name with reserved characters encoded',
+      { picture3: 'a b/../c?.jpg' },
+      [`${BASE}7/a%20b%2F..%2Fc%3F.jpg`],
+      `${BASE}7/a%20b%2F..%2Fc%3F.jpg`,
+    ],
+  ])('shows %s', (_case, photos, strip, large) => {
+    expect(photoStrip(7, { ...initProfile(), ...photos })).toEqual({ strip, large });
+  });
+
+  it('builds no address for a member id that is not a whole number', () => {
+    expect(photoStrip('../3', { ...initProfile(), picture1: 'a.jpg' })).toEqual({
+      strip: [environment.PERSONAL_DEFAULT_IMAGE],
+      large: environment.PERSONAL_DEFAULT_IMAGE,
+    });
   });
 });
 
@@ -48,5 +66,27 @@ describe('time left of a running talk', () => {
     ['an end date in another form', { ...running, approach_end_date: '2024/05/12 17:30:00' }, null],
   ])('%s', (_case, profile, left) => {
     expect(talkTimeLeft(profile as Parameters<typeof talkTimeLeft>[0], now)).toEqual(left);
+  });
+});
+
+describe('divorce month', () => {
+  it.each([
+    ['the first day of March 2015', '2015-03-01', '2015年03月'],
+    ['a date and time', '2009-11-20 00:00:00', '2009年11月'],
+    ['an empty value', '', ''],
+    ['no value', null, ''],
+    ['a text that is no date', '離婚', ''],
+  ])('%s', (_case, value, shown) => {
+    expect(divorceMonthText(value)).toBe(shown);
+  });
+});
+
+describe('children row', () => {
+  it.each([
+    [1, 2, '男1名／女2名'],
+    ['1', null, '男1名／女0名'],
+    [null, null, '男0名／女0名'],
+  ])('%j sons and %j daughters read %s', (boys, girls, shown) => {
+    expect(childrenText(boys, girls)).toBe(shown);
   });
 });

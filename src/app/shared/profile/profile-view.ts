@@ -1,18 +1,27 @@
+import dayjs from 'dayjs';
 import { memberImageUrl } from '../members/member-image';
-import { parseServerDate } from '../rules/server-date';
-import { serverFlag } from '../rules/server-values';
+import { parseServerDate, SERVER_DATE_FORMATS } from '../rules/server-date';
+import { serverFlag, serverText } from '../rules/server-values';
 import type { IProfileItem } from '../../service/profile.service';
 
 const PHOTO_SLOTS = ['picture1', 'picture2', 'picture3', 'picture4', 'picture5'] as const;
-const RUNNING_TALK = 'チャット中';
+export const RUNNING_TALK = 'チャット中';
 const HOUR_MS = 3_600_000;
+const MONTH_FORMATS = ['YYYY-MM-DD', ...SERVER_DATE_FORMATS];
 
-/** The photos other members see, filled slots in order; the main photo (or the default) when none is filled. */
-export function photoStrip(profile: Pick<IProfileItem, 'user_id' | 'picture' | (typeof PHOTO_SLOTS)[number]>): string[] {
-  const filled = PHOTO_SLOTS.map((slot) => profile[slot]).filter((name) => typeof name === 'string' && name !== '');
-  return filled.length > 0
-    ? filled.map((name) => memberImageUrl(profile.user_id, name))
-    : [memberImageUrl(profile.user_id, profile.picture)];
+export interface IPhotoStrip {
+  /** The filled photo slots in slot order, as image addresses. */
+  strip: string[];
+  /** The photo shown large: the first slot photo, else the main photo, else the default picture. */
+  large: string;
+}
+
+/** The photos of the member `userId` that other members see. */
+export function photoStrip(userId: unknown, profile: Pick<IProfileItem, 'picture' | (typeof PHOTO_SLOTS)[number]>): IPhotoStrip {
+  const strip = PHOTO_SLOTS.map((slot) => profile[slot])
+    .filter((name) => typeof name === 'string' && name !== '')
+    .map((name) => memberImageUrl(userId, name));
+  return { strip, large: strip[0] ?? memberImageUrl(userId, profile.picture) };
 }
 
 /** A rating drawn as five marks: "★" per whole unit, then "☆". */
@@ -29,7 +38,8 @@ export interface ITimeLeft {
 
 /**
  * The time left of a running talk between the viewer and this member, in whole
- * days and hours; null when no talk runs or nothing whole is left.
+ * days and hours; null when no talk runs or nothing whole is left (also once
+ * its end has passed).
  */
 export function talkTimeLeft(
   profile: Pick<IProfileItem, 'approached' | 'approach_status' | 'approach_end_date'>,
@@ -41,4 +51,17 @@ export function talkTimeLeft(
   const wholeHours = Math.floor(end.diff(now) / HOUR_MS);
   if (wholeHours <= 0) return null;
   return { days: Math.floor(wholeHours / 24), hours: wholeHours % 24 };
+}
+
+/** The month of a divorce as "yyyy年MM月"; nothing for an empty or unreadable date. */
+export function divorceMonthText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const month = dayjs(value, MONTH_FORMATS, true);
+  return month.isValid() ? month.format('YYYY年MM月') : '';
+}
+
+/** The children row: "男", the sons, "名／女", the daughters, "名"; a count not given counts as 0. */
+export function childrenText(boys: unknown, girls: unknown): string {
+  const count = (value: unknown) => serverText(value) || '0';
+  return `男${count(boys)}名／女${count(girls)}名`;
 }

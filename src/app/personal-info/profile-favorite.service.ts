@@ -1,0 +1,69 @@
+import { inject, Injectable } from '@angular/core';
+import { trace } from '../service/debug-trace';
+import { FavoriteAddService } from '../service/favorite-add.service';
+import { FavoriteRemoveService } from '../service/favorite-remove.service';
+import { FavoriteService } from '../service/favorite.service';
+import { UtilsAlertService } from '../service/utils-alert.service';
+import { listRows } from '../shared/members/member-summary';
+import { PageLife } from '../shared/page/page-life.service';
+import { writeGate } from '../shared/page/write-gate';
+import { sameId } from '../shared/rules/server-values';
+
+export const FAVORITE_ADDED_TEXT = 'お気に入り登録しました。';
+export const FAVORITE_ADD_FAILED_TEXT = 'お気に入り登録できませんでした。';
+export const FAVORITE_REMOVED_TEXT = 'お気に入り登録を解除しました。';
+export const FAVORITE_REMOVE_FAILED_TEXT = 'お気に入り登録解除できませんでした。';
+
+/**
+ * The favourite button of a member's profile. The server's list at the moment
+ * of the tap decides: a member on it is removed, any other added. Listed in
+ * the page's providers.
+ */
+@Injectable()
+export class ProfileFavoriteService {
+  private readonly life = inject(PageLife);
+  private readonly favorites = inject(FavoriteService);
+  private readonly adding = inject(FavoriteAddService);
+  private readonly removing = inject(FavoriteRemoveService);
+  private readonly alerts = inject(UtilsAlertService);
+  /** Busy from the tap until the change has its answer (or the lookup failed). */
+  readonly gate = writeGate(this.life);
+
+  /** Adds or removes `memberId`; `reload` reads the profile again after a change. */
+  favorite(memberId: number, reload: () => void): Promise<unknown> {
+    return this.gate.run(async () => {
+      const current = this.life.current();
+      let answer: unknown;
+      try {
+        answer = await this.favorites.list();
+      } catch {
+        trace('ProfileFavoriteService favorite list failed');
+        return;
+      }
+      if (!current()) return;
+      let kept: boolean;
+      try {
+        kept = listRows<{ user_id?: unknown }>(answer).some((row) => sameId(row.user_id, memberId));
+      } catch {
+        this.life.logOut();
+        return;
+      }
+      const change = kept
+        ? { write: () => this.removing.remove({ user_id: memberId }), done: FAVORITE_REMOVED_TEXT, failed: FAVORITE_REMOVE_FAILED_TEXT }
+        : { write: () => this.adding.add({ user_id: memberId }), done: FAVORITE_ADDED_TEXT, failed: FAVORITE_ADD_FAILED_TEXT };
+      try {
+        await change.write();
+      } catch (failure) {
+        if (current()) void this.alerts.showFailure(failure, change.failed);
+        return;
+      }
+      if (!current()) return;
+      try {
+        void this.alerts.show({ header: '', message: change.done });
+        reload();
+      } catch {
+        void this.alerts.showFailure(null, change.failed);
+      }
+    });
+  }
+}

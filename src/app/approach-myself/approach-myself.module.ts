@@ -1,15 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { ApproachMyselfPage } from './approach-myself.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-approach-myself', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ApproachMyselfPage extends PlaceholderPage {
-  readonly title = 'アプローチ';
-}
+export { ApproachMyselfPage };
 
 @NgModule({
   declarations: [ApproachMyselfPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ApproachMyselfPage }])],
+  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: ApproachMyselfPage }])],
 })
 export class ApproachMyselfPageModule {}

@@ -1,0 +1,102 @@
+import { Component, inject, type OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import type { AlertText } from '../service/alert-text';
+import { ApproachToService } from '../service/approach-to.service';
+import { UserApproachRemoveService, type IApproachRemoveParam } from '../service/user-approach-remove.service';
+import { UserStorageService } from '../service/user-storage.service';
+import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
+import { likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
+import { likeListMemberId } from '../shared/likes/like-list-member';
+import { listRows } from '../shared/members/member-summary';
+import { PageLife } from '../shared/page/page-life.service';
+import { writeGate } from '../shared/page/write-gate';
+import { PATHS, ROUTES } from '../shared/routing/app-paths';
+import { isWholeId } from '../shared/rules/server-values';
+import { LIST_FAILED_TEXT } from '../shared/shared-texts';
+import { CurrentTalkCheckService, provideTalkCheck } from '../shared/talk/current-talk-check.service';
+import { SENT_LIKES_TALK_CHECK } from '../shared/talk/talk-check-settings';
+
+/** A cancel whose outcome could not be handled. */
+export const DELETE_FAILED_TEXT = '削除できませんでした。';
+/** A cancel refused without a text of the server's own. */
+export const REMOVE_FAILED_TEXT = '解除できませんでした。';
+
+/**
+ * The likes the member has sent ("あなたから" of the likes tab). Each entry
+ * checks the current talk, then reads the list afresh; "いいねを取消す"
+ * cancels a like at once and reads the list again.
+ */
+@Component({
+  selector: 'app-approach-myself',
+  templateUrl: './approach-myself.page.html',
+  styleUrls: ['../shared/likes/like-list-page.scss'],
+  standalone: false,
+  providers: [PageLife, ...provideTalkCheck(SENT_LIKES_TALK_CHECK)],
+})
+export class ApproachMyselfPage implements OnInit {
+  private readonly life = inject(PageLife);
+  readonly talk = inject(CurrentTalkCheckService);
+  private readonly sentLikes = inject(ApproachToService);
+  private readonly removeClient = inject(UserApproachRemoveService);
+  private readonly storage = inject(UserStorageService);
+  private readonly alerts = inject(UtilsAlertService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  readonly removing = writeGate(this.life);
+
+  items: ILikeListRow[] = [];
+  private ownUserId: Promise<unknown> = Promise.resolve(null);
+
+  ngOnInit(): void {
+    this.ownUserId = likeListMemberId(this.route, this.storage);
+    this.talk.setMember(this.ownUserId);
+  }
+
+  /** Every entry starts with an empty list, checks the current talk and reads the list. */
+  ionViewWillEnter(): void {
+    this.life.enter();
+    this.items = [];
+    this.life.handle(this.ownUserId, (own) => {
+      if (isWholeId(own)) this.talk.check(1, () => this.load_to());
+    });
+  }
+
+  /** Reads the sent likes; a refusal leaves the rows as they were. */
+  load_to(): void {
+    this.life.handle(
+      this.sentLikes.list(),
+      (answer) => (this.items = listRows(answer).map(likeListRow)),
+      (failure) => void this.alerts.showFailure(failure, LIST_FAILED_TEXT),
+    );
+  }
+
+  /** Cancels the like without asking, then reads only the list again. */
+  remove(row: ILikeListRow): void {
+    const param = { user_id: row.user_id, approach_id: row.approach_id } as IApproachRemoveParam;
+    void this.removing.send(() => this.removeClient.remove(param), {
+      done: () => {
+        try {
+          this.load_to();
+        } catch {
+          this.wrongAlert();
+        }
+      },
+      fallback: REMOVE_FAILED_TEXT,
+    });
+  }
+
+  /** The received likes. */
+  approach(): void {
+    void this.nav.navigateForward(PATHS.likes);
+  }
+
+  personal(row: ILikeListRow): void {
+    const route = ROUTES.personalInfo(row.user_id);
+    if (route) void this.nav.navigateForward(route);
+  }
+
+  wrongAlert(message: AlertText = DELETE_FAILED_TEXT): void {
+    void this.alerts.show({ header: '', message, buttons: [CLOSE_BUTTON] });
+  }
+}

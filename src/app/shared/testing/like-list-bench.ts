@@ -1,0 +1,124 @@
+import { Type } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { LogoutService } from '../../service/logout.service';
+import { MessageGetService } from '../../service/message-get.service';
+import { MessageStatusService, type IMessageStatusItem } from '../../service/message-status.service';
+import { UserStorageService, type ITimestamps } from '../../service/user-storage.service';
+import { UtilsAlertService } from '../../service/utils-alert.service';
+import { OverlaysService } from '../overlays/overlays.service';
+import { RecordingAlerts, RecordingNav } from './fakes';
+import { ionicReady } from './ionic-ready';
+
+/** A modal the page asked for, closed by the test. */
+export interface BenchModal {
+  kind: string;
+  props: Record<string, unknown>;
+  close(data?: unknown): void;
+}
+
+/** What a like list's page meets around it: the talk, the store, the modals, alerts and navigation. */
+export interface LikeListBench<P> {
+  fixture: ComponentFixture<P>;
+  page: P;
+  element: HTMLElement;
+  nav: RecordingNav;
+  alerts: RecordingAlerts;
+  /** The server calls and store writes, in the order they went out. */
+  calls: string[];
+  modals: BenchModal[];
+  logouts: () => number;
+  /** Lets the answers arrive and draws the page. */
+  redraw(): Promise<void>;
+  /** What Ionic does around a page it leaves or shows again. */
+  ionicEvent(name: 'ionViewDidLeave' | 'ionViewWillEnter'): void;
+}
+
+export interface BenchSettings {
+  /** The member's own login record in the parent route's data. */
+  ownUserId?: number | null;
+  status?: () => Promise<IMessageStatusItem | null>;
+  timestamps?: () => Promise<ITimestamps | null>;
+  /** The page's own endpoint clients. */
+  providers: unknown[];
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/**
+ * Sets a like list's page up on recording fakes and creates it. Call after
+ * giving the page's own endpoint clients, which push to `calls` themselves.
+ */
+export async function likeListBench<P>(pageModule: Type<unknown>, page: Type<P>, settings: BenchSettings, calls: string[] = []): Promise<LikeListBench<P>> {
+  const nav = new RecordingNav();
+  const alerts = new RecordingAlerts();
+  const modals: BenchModal[] = [];
+  let logouts = 0;
+  const modal = (kind: string) => (props: Record<string, unknown>) =>
+    new Promise<unknown>((close) => modals.push({ kind, props, close }));
+  const ownUserId = settings.ownUserId === undefined ? 2 : settings.ownUserId;
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), pageModule],
+    providers: [
+      { provide: NavController, useValue: nav.asService() },
+      { provide: UtilsAlertService, useValue: alerts.asService() },
+      { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+      { provide: ActivatedRoute, useValue: { parent: { snapshot: { data: { user: ownUserId === null ? null : { user_id: ownUserId } } } }, snapshot: { data: {} } } },
+      {
+        provide: MessageStatusService,
+        useValue: {
+          status: () => (calls.push('GET /message/status'), (settings.status ?? (async () => null))()),
+          statusEvaluation: { emit: () => calls.push('statusEvaluation') },
+        },
+      },
+      { provide: MessageGetService, useValue: { get: async (param: unknown) => (calls.push(`GET /message/get ${JSON.stringify(param)}`), { handle: 'あいこ' }) } },
+      {
+        provide: UserStorageService,
+        useValue: {
+          load: async () => null,
+          loadTimestamps: () => (settings.timestamps ?? (async () => null))(),
+          saveTimestamp: async (record: ITimestamps) => void calls.push(`store marks ${JSON.stringify(record)}`),
+          loadLastApproachId: async () => null,
+          saveLastApproachId: async (last: unknown) => void calls.push(`store last talk ${JSON.stringify(last)}`),
+        },
+      },
+      {
+        provide: OverlaysService,
+        useValue: {
+          evaluation: (props: Record<string, unknown>, shown?: () => void) => {
+            const closed = modal('evaluation')(props);
+            shown?.();
+            return closed;
+          },
+          talkTimeout: (props: Record<string, unknown>, shown?: () => void) => {
+            const closed = modal('talkTimeout')(props);
+            shown?.();
+            return closed;
+          },
+          matchMade: (message: unknown, props: Record<string, unknown>) => modal('matchMade')({ message, ...props }),
+          talkStartSuccess: modal('talkStartSuccess'),
+          talkStartFail: modal('talkStartFail'),
+        },
+      },
+      ...settings.providers,
+    ],
+  });
+  const fixture = TestBed.createComponent(page);
+  const element = fixture.nativeElement as HTMLElement;
+  const redraw = async () => {
+    for (let round = 0; round < 4; round++) await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await ionicReady(element);
+  };
+  const ionicEvent = (name: 'ionViewDidLeave' | 'ionViewWillEnter') => {
+    element.dispatchEvent(new CustomEvent(name));
+    (fixture.componentInstance as Partial<Record<typeof name, () => void>>)[name]?.();
+  };
+  fixture.detectChanges();
+  ionicEvent('ionViewWillEnter');
+  await redraw();
+  return { fixture, page: fixture.componentInstance, element, nav, alerts, calls, modals, logouts: () => logouts, redraw, ionicEvent };
+}

@@ -590,20 +590,25 @@ describe('member profile screen', () => {
         category_id: 2,
         category_name: 'グルメ',
       }));
-    const tileRows = () => Array.from(element.querySelectorAll('.tile-row')).map((row) => row.querySelectorAll('.tile:not(.more)').length);
+    /** Per row: its community tiles, and "more" when the row ends with the further tile. */
+    const tileRows = () =>
+      Array.from(element.querySelectorAll('.tile-row')).map((row) => {
+        const tiles = Array.from(row.querySelectorAll('.tile'));
+        const more = tiles.filter((tile) => tile.classList.contains('more'));
+        return more.length === 1 && tiles.at(-1) === more[0] ? [tiles.length - 1, 'more'] : [tiles.length - more.length];
+      });
 
     it.each([
-      [0, [], false],
-      [5, [5], false],
-      [6, [5, 1], false],
-      [9, [5, 4], false],
-      [10, [5, 4], true],
-      [12, [5, 4], true],
-    ])('%i communities show rows of %j tiles, "more" %s', async (count, shownRows, more) => {
+      [0, []],
+      [5, [[5]]],
+      [6, [[5], [1]]],
+      [9, [[5], [4]]],
+      [10, [[5], [4, 'more']]],
+      [12, [[5], [4, 'more']]],
+    ])('%i communities show the tile rows %j', async (count, shownRows) => {
       await open(member(), rows(count));
       expect(tileRows()).toEqual(shownRows);
       expect(q('.communities') !== null).toBe(count > 0);
-      expect(q('.tile.more') !== null).toBe(more);
     });
 
     it('a tile opens the home list of its community, each segment on its own; "more" opens the communities modal', async () => {

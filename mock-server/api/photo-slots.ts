@@ -1,3 +1,4 @@
+import { seedExtensions } from '../seed.js';
 import type { MockMember, MockState } from '../state.js';
 
 /** One of the five photo slots of a member: the file name ("" when free) and whether the operators approved it. */
@@ -46,3 +47,13 @@ export function slotIndex(column: string | undefined): number | undefined {
   const at = PHOTO_COLUMNS.indexOf(column as (typeof PHOTO_COLUMNS)[number]);
   return at < 0 ? undefined : at;
 }
+
+/** Demo members whose photos do not fill the slots from the first: けんじ (3) has slots 2 and 4 only. */
+const SEEDED_SLOTS: Record<number, string[]> = { 3: ['', 'k1.png', '', 'k2.png', ''] };
+
+seedExtensions.push((state) => {
+  for (const [id, names] of Object.entries(SEEDED_SLOTS)) {
+    const member = state.members.get(Number(id));
+    if (member) names.forEach((name, index) => setPhotoSlot(state, member, index, { name, auth: name !== '' }));
+  }
+});

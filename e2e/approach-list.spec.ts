@@ -14,11 +14,15 @@ const BAI = 'bi@example.com';
 const APPROACH_LIST = '/tabs/mypage/good';
 const LINES = ['けんじ 51歳\u3000大阪府', 'まこと 60歳\u3000北海道', 'ひろし 38歳\u3000神奈川県', 'たろう 45歳\u3000東京都'];
 
-const approachFrom = (mock: MockServer, fromId: number) => likeTable(mock.state).approaches.find((a) => a.from_id === fromId && a.to_id === 12)!;
+const approachFrom = (mock: MockServer, fromId: number) =>
+  likeTable(mock.state).approaches.find((a) => a.from_id === fromId && a.to_id === 12)!;
 
 /** The properties the modal on top was opened with. */
 const topModalProps = (page: Page) =>
-  page.locator('ion-modal').last().evaluate((modal) => (modal as HTMLElement & { componentProps: Record<string, unknown> }).componentProps);
+  page
+    .locator('ion-modal')
+    .last()
+    .evaluate((modal) => (modal as HTMLElement & { componentProps: Record<string, unknown> }).componentProps);
 
 const closeTopModal = (page: Page) => page.locator('ion-modal').last().locator('app-common-header button.back').click();
 
@@ -62,8 +66,13 @@ test('the approach list moves the approach mark, asks before a start with the ni
 
   await expect(page.locator('ion-modal app-modal-talk-start-success')).toBeVisible();
   const kenji = approachFrom(mock, 3);
-  expect(await topModalProps(page)).toEqual({ approach_id: kenji.approach_id, msg_get: { end_date: '', status: '', blocked: 0, was_blocked: 0 } });
-  expect(requestsTo(mock, '/message/open').map((r) => r.body)).toEqual([expect.stringMatching(new RegExp(`^approach_id=${kenji.approach_id}&ticket=`))]);
+  expect(await topModalProps(page)).toEqual({
+    approach_id: kenji.approach_id,
+    msg_get: { end_date: '', status: '', blocked: 0, was_blocked: 0 },
+  });
+  expect(requestsTo(mock, '/message/open').map((r) => r.body)).toEqual([
+    expect.stringMatching(new RegExp(`^approach_id=${kenji.approach_id}&ticket=`)),
+  ]);
 
   // The page stays as it was: no new read, the buttons as before, and no reads while it is only looked at.
   await closeTopModal(page);

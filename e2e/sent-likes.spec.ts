@@ -66,7 +66,11 @@ test('the sent likes show newest first; "いいねを取消す" cancels with use
   expect(requestsTo(mock, '/message/status')).toHaveLength(talkReads);
 });
 
-test('a refused cancel shows the server text as text, or "解除できませんでした。" without one, and the row stays', async ({ page, mock, settled }) => {
+test('a refused cancel shows the server text as text, or "解除できませんでした。" without one, and the row stays', async ({
+  page,
+  mock,
+  settled,
+}) => {
   const [screen, alert] = [new SentLikesScreen(page), new AlertBox(page)];
   await loginAs(page, mock, BAI, { path: SENT_LIKES });
   await expect(screen.rows).toHaveCount(1);

@@ -7,10 +7,38 @@ import { deferred } from '../shared/testing/fakes';
 import { likeListBench, type BenchSettings, type LikeListBench } from '../shared/testing/like-list-bench';
 import { ApproachMyselfPage, ApproachMyselfPageModule } from './approach-myself.module';
 
-const AIKO = { approach_id: 21, user_id: 7, handle: 'あいこ', age: 47, residence: '東京都', picture: 'a1.png', tweet: '読書', message: 'よろしく', i_date: '2019-03-07 09:05:01' };
-const BAI = { approach_id: 25, user_id: 12, handle: 'ばい', age: 41, residence: '大阪府', picture: '', tweet: '', message: '', i_date: '2019-03-06 21:00:00' };
+const AIKO = {
+  approach_id: 21,
+  user_id: 7,
+  handle: 'あいこ',
+  age: 47,
+  residence: '東京都',
+  picture: 'a1.png',
+  tweet: '読書',
+  message: 'よろしく',
+  i_date: '2019-03-07 09:05:01',
+};
+const BAI = {
+  approach_id: 25,
+  user_id: 12,
+  handle: 'ばい',
+  age: 41,
+  residence: '大阪府',
+  picture: '',
+  tweet: '',
+  message: '',
+  i_date: '2019-03-06 21:00:00',
+};
 /** A talk that member 2's like opened; the partner has blocked it. */
-const OWN_BLOCKED_TALK: IMessageStatusItem = { approach_id: 30, user_id: 7, from_id: 2, end_date: '2999-01-01 00:00:00', status: 'チャット中', blocked: 0, was_blocked: 1 };
+const OWN_BLOCKED_TALK: IMessageStatusItem = {
+  approach_id: 30,
+  user_id: 7,
+  from_id: 2,
+  end_date: '2999-01-01 00:00:00',
+  status: 'チャット中',
+  blocked: 0,
+  was_blocked: 1,
+};
 
 describe('sent likes (member 2)', () => {
   let calls: string[];
@@ -168,8 +196,16 @@ describe('sent likes (member 2)', () => {
   it.each([
     ['"あなたへ" opens the received likes', () => segment('あなたへ').click(), ['forward /tabs/approach']],
     ['"あなたから" does nothing', () => segment('あなたから').click(), []],
-    ['the photo opens the member\'s profile', () => rows()[0].querySelector('img')!.click(), ['forward /tabs/search_result/personal_info/7']],
-    ['the member line opens the member\'s profile', () => rows()[1].querySelector<HTMLElement>('.line')!.click(), ['forward /tabs/search_result/personal_info/12']],
+    [
+      "the photo opens the member's profile",
+      () => rows()[0].querySelector('img')!.click(),
+      ['forward /tabs/search_result/personal_info/7'],
+    ],
+    [
+      "the member line opens the member's profile",
+      () => rows()[1].querySelector<HTMLElement>('.line')!.click(),
+      ['forward /tabs/search_result/personal_info/12'],
+    ],
   ])('%s', async (_case, tap, lines) => {
     await open();
     tap();
@@ -218,10 +254,15 @@ describe('sent likes (member 2)', () => {
     expect(bench.alerts.shown).toEqual([]);
   });
 
-  it('announces a talk of the member\'s own like even when one side has blocked it', async () => {
+  it("announces a talk of the member's own like even when one side has blocked it", async () => {
     await open({ status: async () => OWN_BLOCKED_TALK });
 
-    expect(calls).toEqual(['GET /message/status', 'store last talk {"approach_id":30}', 'GET /approach/to', 'GET /message/get {"approach_id":30}']);
+    expect(calls).toEqual([
+      'GET /message/status',
+      'store last talk {"approach_id":30}',
+      'GET /approach/to',
+      'GET /message/get {"approach_id":30}',
+    ]);
     expect(bench.modals.map((m) => [m.kind, Object.keys(m.props)])).toEqual([['matchMade', ['message']]]);
   });
 
@@ -234,7 +275,14 @@ describe('sent likes (member 2)', () => {
     bench.modals[0].close();
     await bench.redraw();
 
-    expect(calls).toEqual(['GET /message/status', 'statusEvaluation', 'GET /approach/to', 'GET /message/status', 'statusEvaluation', 'GET /approach/to']);
+    expect(calls).toEqual([
+      'GET /message/status',
+      'statusEvaluation',
+      'GET /approach/to',
+      'GET /message/status',
+      'statusEvaluation',
+      'GET /approach/to',
+    ]);
     expect(bench.modals).toHaveLength(1);
   });
 

@@ -7,10 +7,38 @@ import { deferred } from '../shared/testing/fakes';
 import { likeListBench, type BenchSettings, type LikeListBench } from '../shared/testing/like-list-bench';
 import { GoodPage, GoodPageModule } from './good.module';
 
-const KENJI = { approach_id: 40, user_id: 3, handle: 'けんじ', age: 51, residence: '大阪府', picture: 'k1.png', tweet: '料理', message: 'はじめまして', i_date: '2019-03-07 09:05:01', status: 0 };
-const MAKOTO = { ...KENJI, approach_id: 41, user_id: 5, handle: 'まこと', age: 60, residence: '北海道', picture: '', i_date: '2019-03-06 08:00:00' };
+const KENJI = {
+  approach_id: 40,
+  user_id: 3,
+  handle: 'けんじ',
+  age: 51,
+  residence: '大阪府',
+  picture: 'k1.png',
+  tweet: '料理',
+  message: 'はじめまして',
+  i_date: '2019-03-07 09:05:01',
+  status: 0,
+};
+const MAKOTO = {
+  ...KENJI,
+  approach_id: 41,
+  user_id: 5,
+  handle: 'まこと',
+  age: 60,
+  residence: '北海道',
+  picture: '',
+  i_date: '2019-03-06 08:00:00',
+};
 /** Member 2's running talk, opened from the approach of row 41. */
-const TALK_41: IMessageStatusItem = { approach_id: 41, user_id: 5, from_id: 5, end_date: '2999-01-01 00:00:00', status: 'チャット中', blocked: 0, was_blocked: 0 };
+const TALK_41: IMessageStatusItem = {
+  approach_id: 41,
+  user_id: 5,
+  from_id: 5,
+  end_date: '2999-01-01 00:00:00',
+  status: 'チャット中',
+  blocked: 0,
+  was_blocked: 0,
+};
 const FIXED_FAILURE = 'ごめんなさい、お相手の方は<br />現在他の方とトーク中です…';
 
 describe('approach list (member 2)', () => {
@@ -40,7 +68,10 @@ describe('approach list (member 2)', () => {
         ...settings,
         providers: [
           { provide: ApproachFromService, useValue: { list: () => (calls.push('GET /approach/from'), listAnswer()) } },
-          { provide: MessageOpenService, useValue: { open: (param: unknown) => (calls.push(`POST /message/open ${JSON.stringify(param)}`), openAnswer()) } },
+          {
+            provide: MessageOpenService,
+            useValue: { open: (param: unknown) => (calls.push(`POST /message/open ${JSON.stringify(param)}`), openAnswer()) },
+          },
         ],
       },
       calls,
@@ -65,7 +96,14 @@ describe('approach list (member 2)', () => {
   }
 
   it('checks the current talk, moves the approach mark to now, then shows the approaches under the notice', async () => {
-    await open({ timestamps: async () => ({ approach: '2018-01-01 00:00:00', like: '2018-02-02 10:00:00', evaluate: '', notice: '2018-04-04 12:00:00' }) });
+    await open({
+      timestamps: async () => ({
+        approach: '2018-01-01 00:00:00',
+        like: '2018-02-02 10:00:00',
+        evaluate: '',
+        notice: '2018-04-04 12:00:00',
+      }),
+    });
 
     expect(calls).toEqual([
       'GET /message/status',
@@ -149,7 +187,9 @@ describe('approach list (member 2)', () => {
     await open({ status: () => status() });
     await startTalk(1);
 
-    expect(bench.modals.map((m) => [m.kind, m.props])).toEqual([['talkStartFail', { approach_id: 41, msg_get: expect.objectContaining({ status: '' }), message }]]);
+    expect(bench.modals.map((m) => [m.kind, m.props])).toEqual([
+      ['talkStartFail', { approach_id: 41, msg_get: expect.objectContaining({ status: '' }), message }],
+    ]);
     status = async () => waiting;
     const before = calls.length;
     bench.modals[0].close();
@@ -218,7 +258,11 @@ describe('approach list (member 2)', () => {
       timestamps: () => Promise.reject(new SyntaxError('unreadable')),
     });
 
-    expect(calls).toEqual(['GET /message/status', 'store marks {"approach":"2026-12-31 23:59:09","like":"","evaluate":"","notice":""}', 'GET /approach/from']);
+    expect(calls).toEqual([
+      'GET /message/status',
+      'store marks {"approach":"2026-12-31 23:59:09","like":"","evaluate":"","notice":""}',
+      'GET /approach/from',
+    ]);
     expect(texts('b')).toEqual(['けんじ', 'まこと']);
     expect(bench.alerts.shown).toEqual([]);
   });
@@ -226,7 +270,11 @@ describe('approach list (member 2)', () => {
   it.each([
     ['"あなたから" opens the sent likes', () => segment('あなたから').click(), ['forward /tabs/approach/approach_myself']],
     ['"あなたへ" does nothing', () => segment('あなたへ').click(), []],
-    ['a row opens the member\'s profile', () => rows()[1].querySelector<HTMLElement>('.date')!.click(), ['forward /tabs/search_result/personal_info/5']],
+    [
+      "a row opens the member's profile",
+      () => rows()[1].querySelector<HTMLElement>('.date')!.click(),
+      ['forward /tabs/search_result/personal_info/5'],
+    ],
   ])('%s', async (_case, tap, lines) => {
     await open();
     tap();
@@ -248,6 +296,11 @@ describe('approach list (member 2)', () => {
 
     expect(rows()).toEqual([]);
     expect(bench.modals.map((m) => m.kind)).toEqual(['evaluation', 'evaluation']);
-    expect(calls.slice(before).map((call) => call.replace(/ \{.*$/, ''))).toEqual(['GET /message/status', 'statusEvaluation', 'store marks', 'GET /approach/from']);
+    expect(calls.slice(before).map((call) => call.replace(/ \{.*$/, ''))).toEqual([
+      'GET /message/status',
+      'statusEvaluation',
+      'store marks',
+      'GET /approach/from',
+    ]);
   });
 });

@@ -139,12 +139,16 @@ export class GoodPage implements OnInit {
 
   /** The page stays as it is; the modal leads into the talk room. */
   talkStartSuccess(row: ILikeListRow): void {
-    this.overlays.talkStartSuccess({ approach_id: row.approach_id, msg_get: this.talk.msg_get }).catch(() => trace('GoodPage success modal failed'));
+    this.overlays
+      .talkStartSuccess({ approach_id: row.approach_id, msg_get: this.talk.msg_get })
+      .catch(() => trace('GoodPage success modal failed'));
   }
 
   /** Once the failure modal has closed, the page loads again without opening the rating. */
   talkStartFail(row: ILikeListRow, message: string): void {
-    this.life.handle(this.overlays.talkStartFail({ approach_id: row.approach_id, msg_get: this.talk.msg_get, message }), () => this.load(2));
+    this.life.handle(this.overlays.talkStartFail({ approach_id: row.approach_id, msg_get: this.talk.msg_get, message }), () =>
+      this.load(2),
+    );
   }
 
   /** The sent likes of the likes tab. */

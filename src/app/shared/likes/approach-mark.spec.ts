@@ -15,7 +15,12 @@ function storage(read: () => Promise<unknown>, save: (record: ITimestamps) => Pr
 
 describe('the approach last-seen mark', () => {
   it('moves only the approach mark to now and keeps the other marks', async () => {
-    const store = storage(async () => ({ approach: '2018-01-01 00:00:00', like: '2018-02-02 10:00:00', evaluate: '2018-03-03 11:00:00', notice: '2018-04-04 12:00:00' }));
+    const store = storage(async () => ({
+      approach: '2018-01-01 00:00:00',
+      like: '2018-02-02 10:00:00',
+      evaluate: '2018-03-03 11:00:00',
+      notice: '2018-04-04 12:00:00',
+    }));
     await saveApproachMark(store, NOW);
 
     expect(store.saved).toEqual([

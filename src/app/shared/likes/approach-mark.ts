@@ -9,10 +9,15 @@ const MARKS = ['approach', 'like', 'evaluate', 'notice'] as const;
  * read counts as all marks empty. Resolves once the store has finished,
  * whether it succeeded or not.
  */
-export async function saveApproachMark(storage: Pick<UserStorageService, 'loadTimestamps' | 'saveTimestamp'>, now = new Date()): Promise<void> {
+export async function saveApproachMark(
+  storage: Pick<UserStorageService, 'loadTimestamps' | 'saveTimestamp'>,
+  now = new Date(),
+): Promise<void> {
   const stored: unknown = await storage.loadTimestamps().catch(() => null);
   const read = typeof stored === 'object' && stored !== null ? (stored as Partial<Record<string, unknown>>) : {};
-  const record = Object.fromEntries(MARKS.map((mark) => [mark, typeof read[mark] === 'string' ? read[mark] : ''])) as unknown as ITimestamps;
+  const record = Object.fromEntries(
+    MARKS.map((mark) => [mark, typeof read[mark] === 'string' ? read[mark] : '']),
+  ) as unknown as ITimestamps;
   record.approach = formatTimestamp(now);
   await storage.saveTimestamp(record).catch(() => trace('saveApproachMark store failed'));
 }

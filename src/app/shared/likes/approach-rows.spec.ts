@@ -28,7 +28,15 @@ describe('approach rows', () => {
     expect(approachSeenMarks(rows)).toEqual([]);
   });
 
-  const SENT = { approach_id: 21, user_id: 7, handle: 'あいこ', age: 47, residence: '東京都', picture: 'a1.png', i_date: '2019-03-07 09:05:01' };
+  const SENT = {
+    approach_id: 21,
+    user_id: 7,
+    handle: 'あいこ',
+    age: 47,
+    residence: '東京都',
+    picture: 'a1.png',
+    i_date: '2019-03-07 09:05:01',
+  };
 
   it('a like list row keeps the ids, shows the texts and writes the date "YYYY/MM/DD HH:mm"', () => {
     expect(likeListRow(SENT)).toEqual({

@@ -14,7 +14,9 @@ import { likeRowAgePlace, type ILikeListRow } from './approach-rows';
       }
       <span class="text">
         <span class="date">{{ row.send_date }}</span>
-        <span class="line"><b class="handle">{{ row.handle }}</b> {{ agePlace }}</span>
+        <span class="line"
+          ><b class="handle">{{ row.handle }}</b> {{ agePlace }}</span
+        >
       </span>
     </button>
     <ng-content></ng-content>

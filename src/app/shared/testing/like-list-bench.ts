@@ -51,13 +51,17 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
  * Sets a like list's page up on recording fakes and creates it. Call after
  * giving the page's own endpoint clients, which push to `calls` themselves.
  */
-export async function likeListBench<P>(pageModule: Type<unknown>, page: Type<P>, settings: BenchSettings, calls: string[] = []): Promise<LikeListBench<P>> {
+export async function likeListBench<P>(
+  pageModule: Type<unknown>,
+  page: Type<P>,
+  settings: BenchSettings,
+  calls: string[] = [],
+): Promise<LikeListBench<P>> {
   const nav = new RecordingNav();
   const alerts = new RecordingAlerts();
   const modals: BenchModal[] = [];
   let logouts = 0;
-  const modal = (kind: string) => (props: Record<string, unknown>) =>
-    new Promise<unknown>((close) => modals.push({ kind, props, close }));
+  const modal = (kind: string) => (props: Record<string, unknown>) => new Promise<unknown>((close) => modals.push({ kind, props, close }));
   const ownUserId = settings.ownUserId === undefined ? 2 : settings.ownUserId;
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), pageModule],
@@ -65,7 +69,10 @@ export async function likeListBench<P>(pageModule: Type<unknown>, page: Type<P>,
       { provide: NavController, useValue: nav.asService() },
       { provide: UtilsAlertService, useValue: alerts.asService() },
       { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
-      { provide: ActivatedRoute, useValue: { parent: { snapshot: { data: { user: ownUserId === null ? null : { user_id: ownUserId } } } }, snapshot: { data: {} } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { parent: { snapshot: { data: { user: ownUserId === null ? null : { user_id: ownUserId } } } }, snapshot: { data: {} } },
+      },
       {
         provide: MessageStatusService,
         useValue: {
@@ -73,7 +80,10 @@ export async function likeListBench<P>(pageModule: Type<unknown>, page: Type<P>,
           statusEvaluation: { emit: () => calls.push('statusEvaluation') },
         },
       },
-      { provide: MessageGetService, useValue: { get: async (param: unknown) => (calls.push(`GET /message/get ${JSON.stringify(param)}`), { handle: 'あいこ' }) } },
+      {
+        provide: MessageGetService,
+        useValue: { get: async (param: unknown) => (calls.push(`GET /message/get ${JSON.stringify(param)}`), { handle: 'あいこ' }) },
+      },
       {
         provide: UserStorageService,
         useValue: {

@@ -52,6 +52,11 @@ test('a member opens the likes sent by address, sees them newest first and opens
   // To the approach list and back: the page kept in the stack shows its entries without a new read.
   await screen.button('あなたへ').click();
   await expect(page).toHaveURL(/\/tabs\/mypage\/good$/);
+  // The approach list announces たろう's new match; he closes it first.
+  const matchMade = page.locator('ion-modal app-modal-talk-matching-success');
+  await expect(matchMade).toBeVisible();
+  await matchMade.locator('app-common-header button.back').click();
+  await expect(matchMade).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/mypage\/good_myself$/);
   await expect(screen.lines).toHaveCount(3);

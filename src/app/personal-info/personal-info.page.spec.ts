@@ -203,6 +203,21 @@ describe('member profile screen', () => {
       expect([reloads, calls.length]).toEqual([1, 0]);
     });
 
+    it('coming back empties the tiles at once, keeps the rest until the new answers, and reads all three again', async () => {
+      await open(member(), [{ community_id: 1, community_name: '山登り', category_id: 1 }]);
+      expect(element.querySelectorAll('.tile')).toHaveLength(1);
+      element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+      element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      calls = [];
+      page.ionViewWillEnter();
+      await shown();
+      expect(names()).toEqual(['/profile/get', '/profile/community', '/user/get']);
+      expect(element.querySelectorAll('.tile')).toHaveLength(0);
+      expect(textOf('.handle')).toBe('まこと');
+      await answerReload(member({ handle: 'まこと2' }), [{ community_id: 2, community_name: '食べ歩き', category_id: 2 }]);
+      expect([textOf('.handle'), element.querySelectorAll('.tile').length]).toEqual(['まこと2', 1]);
+    });
+
     it.each([
       ['no record', null],
       ['an empty answer', ''],

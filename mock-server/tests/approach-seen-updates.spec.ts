@@ -42,7 +42,10 @@ describe('seen reports of received likes', () => {
     await control(mock, 'approach-seen-updates', { ignored: true });
     await control(mock, 'reset', {});
     const ban = await actAs(mock, 12);
-    await report(ban, (await received(ban)).filter((r) => r.status === 0));
+    await report(
+      ban,
+      (await received(ban)).filter((r) => r.status === 0),
+    );
     expect((await received(ban)).filter((r) => r.status === 0)).toEqual([]);
   });
 

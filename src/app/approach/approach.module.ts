@@ -1,15 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { ApproachPage } from './approach.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-approach', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ApproachPage extends PlaceholderPage {
-  readonly title = 'いいね';
-}
+export { ApproachPage };
 
 @NgModule({
   declarations: [ApproachPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ApproachPage }])],
+  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: ApproachPage }])],
 })
 export class ApproachPageModule {}

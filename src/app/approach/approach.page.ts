@@ -1,0 +1,133 @@
+import { Component, DestroyRef, inject, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { filter } from 'rxjs';
+import { ApproachFromService } from '../service/approach-from.service';
+import { ApproachUpdateService } from '../service/approach-update.service';
+import { UserGetService, type IUserGetResult } from '../service/user-get.service';
+import { UtilsAlertService } from '../service/utils-alert.service';
+import { UserStorageService } from '../service/user-storage.service';
+import { saveApproachMark } from '../shared/likes/approach-mark';
+import { likeListMemberId } from '../shared/likes/like-list-member';
+import { listRows } from '../shared/members/member-summary';
+import { PageLife } from '../shared/page/page-life.service';
+import { PATHS, ROUTES } from '../shared/routing/app-paths';
+import { CurrentTalkCheckService, provideTalkCheck } from '../shared/talk/current-talk-check.service';
+import { RECEIVED_LIKES_TALK_CHECK } from '../shared/talk/talk-check-settings';
+import { LikeBackService, type ILikeBackHost } from './like-back.service';
+import { receivedLikeAction, receivedLikeRow, receivedSeenMarks, type IReceivedLikeRow } from './received-like-row';
+
+/** The list read was refused without a text of the server's own. */
+export const LIST_FAILED_TEXT = '一覧を取得できませんでした。';
+
+/** The address part of a router URL, without query and fragment. */
+const pathOf = (url: string): string => url.split(/[?#]/)[0];
+
+/**
+ * The likes tab: the likes other members sent, marked seen on the server,
+ * with the like back and the current-talk band. Every entry reads the talk
+ * and the list afresh and moves the `approach` last-seen mark, which takes the
+ * tab's "N" off.
+ */
+@Component({
+  selector: 'app-approach',
+  templateUrl: './approach.page.html',
+  styleUrls: ['../shared/likes/like-list-page.scss'],
+  standalone: false,
+  providers: [PageLife, ...provideTalkCheck(RECEIVED_LIKES_TALK_CHECK), LikeBackService],
+})
+export class ApproachPage implements OnInit, ILikeBackHost {
+  private readonly life = inject(PageLife);
+  readonly talk = inject(CurrentTalkCheckService);
+  readonly likeBack = inject(LikeBackService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly storage = inject(UserStorageService);
+  private readonly account = inject(UserGetService);
+  private readonly received = inject(ApproachFromService);
+  private readonly seen = inject(ApproachUpdateService);
+  private readonly alerts = inject(UtilsAlertService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly title = 'いいね';
+  readonly action = receivedLikeAction;
+  user_id: unknown = null;
+  user_info: IUserGetResult | undefined = undefined;
+  items: IReceivedLikeRow[] = [];
+
+  /** Without a member there is no entry and no reload. */
+  async ngOnInit(): Promise<void> {
+    await this.initUserId();
+    if (this.user_id === null) return;
+    this.life.whileShown(() => this.onEnter());
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => this.navigated(event.urlAfterRedirects));
+  }
+
+  async initUserId(): Promise<void> {
+    const own = likeListMemberId(this.route, this.storage);
+    this.talk.setMember(own);
+    this.user_id = await own;
+  }
+
+  initUserInfo(): void {
+    this.life.handle(this.account.get(), (answer) => (this.user_info = answer ?? this.user_info));
+  }
+
+  onEnter(): void {
+    this.initUserInfo();
+    this.load(1);
+  }
+
+  /** The current talk and its check, then the mark and the list. */
+  load(kind: 1 | 2): void {
+    this.talk.check(kind, () => this.loadTimestamps());
+  }
+
+  loadTimestamps(): void {
+    this.life.handle(saveApproachMark(this.storage), () => this.load_from());
+  }
+
+  /**
+   * Reads the received likes and reports the unseen ones as seen. After an
+   * accepted report the list is read once more, without a further report,
+   * so a server that keeps them unseen cannot make the page read for ever.
+   */
+  load_from(reportSeen = true): void {
+    this.life.handle(
+      this.received.list(),
+      (answer) => {
+        const rows = listRows<Record<string, unknown>>(answer);
+        this.items = rows.map(receivedLikeRow);
+        const marks = reportSeen ? receivedSeenMarks(rows) : [];
+        if (marks.length > 0) this.life.handle(this.seen.updateStatus(marks), () => this.load_from(false));
+      },
+      (failure) => void this.alerts.showFailure(failure, LIST_FAILED_TEXT),
+    );
+  }
+
+  personal(row: IReceivedLikeRow): void {
+    const route = ROUTES.personalInfo(row.user_id);
+    if (route) void this.nav.navigateForward(route);
+  }
+
+  approach_myself(): void {
+    void this.nav.navigateForward(PATHS.likesSent);
+  }
+
+  _open(row: IReceivedLikeRow): void {
+    this.likeBack._open(row, this);
+  }
+
+  /** Every completed navigation empties the list; one to this page's address while it shows reads it again. */
+  private navigated(url: string): void {
+    this.items = [];
+    if (pathOf(url) === PATHS.likes && this.life.isShown) this.onEnter();
+  }
+}

@@ -1,0 +1,32 @@
+import type { IApproachItem } from '../service/approach-from.service';
+import type { IApproachSeenMark } from '../service/approach-update.service';
+import { approachSeenMarks, isTalkingElsewhere, likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
+import { serverWholeNumber } from '../shared/rules/server-values';
+
+type AnswerRow = { readonly [K in keyof IApproachItem]?: unknown };
+
+/** A received like as the list shows it. */
+export interface IReceivedLikeRow extends ILikeListRow {
+  /** The sender is in a talk with somebody else. */
+  talkingElsewhere: boolean;
+}
+
+/** What a row offers at its right: the like back, the disabled busy mark, or nothing. */
+export type ReceivedLikeAction = 'likeBack' | 'talkingElsewhere' | null;
+
+export function receivedLikeRow(item: AnswerRow): IReceivedLikeRow {
+  return { ...likeListRow(item), talkingElsewhere: isTalkingElsewhere(item as Parameters<typeof isTalkingElsewhere>[0]) };
+}
+
+/** A row without an approach (missing, empty or 0) offers nothing. */
+export function receivedLikeAction(row: IReceivedLikeRow): ReceivedLikeAction {
+  if (!serverWholeNumber(row.approach_id)) return null;
+  return row.talkingElsewhere ? 'talkingElsewhere' : 'likeBack';
+}
+
+/** The seen marks of the rows not seen yet, in list order; a status sent as digit text counts as well. */
+export function receivedSeenMarks(items: readonly AnswerRow[]): IApproachSeenMark[] {
+  return approachSeenMarks(
+    items.map((item) => ({ approach_id: item.approach_id as number, status: serverWholeNumber(item.status) === 0 ? 0 : 1 })),
+  );
+}

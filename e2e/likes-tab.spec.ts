@@ -1,4 +1,5 @@
-import { likeTable, addApproach, addLike } from '../mock-server/api/likes.js';
+import { addApproach, addLike, likeTable } from '../mock-server/api/likes.js';
+import { startTalk } from '../mock-server/api/talks.js';
 import { loginAs } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { control } from './mock-api.js';
@@ -153,11 +154,15 @@ test('an opening that fails over HTTP shows the failure modal, pushes nothing, a
   expect(requestsTo(mock, '/profile/publictoken')).toEqual([]);
   expect(mock.state.pushes).toEqual([]);
 
+  // Meanwhile けんじ's like became a talk that he has closed: it waits for ばい's rating.
+  startTalk(mock.state, approachOf(mock, 3, 12)).closed[3] = mock.state.clock.format();
   const [statusReads, listReads] = [requestsTo(mock, '/message/status').length, requestsTo(mock, '/approach/from').length];
   await failure.locator('app-common-header button.back').click();
   await expect(failure).toHaveCount(0);
   await expect.poll(() => requestsTo(mock, '/approach/from').length).toBe(listReads + 1);
   expect(requestsTo(mock, '/message/status')).toHaveLength(statusReads + 1);
+  // The reload after a modal opens no rating; the band leads to it.
+  await expect(likes.talkBand).toHaveText('このトークは、お相手からクローズされました。お相手への評価にお進みください。');
   await settled();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

@@ -58,9 +58,6 @@ export class LikeBackService {
   private readonly pushes = inject(SnsPublishService);
   readonly gate = writeGate(this.life);
 
-  /** The member last liked back from the page. */
-  userTargetId: unknown = undefined;
-
   /** Refused while the page knows of a current talk; else asks first. */
   _open(row: IReceivedLikeRow, host: ILikeBackHost): void {
     if (this.talk.get_approach_id !== undefined) {
@@ -68,7 +65,6 @@ export class LikeBackService {
       return;
     }
     if (this.gate.busy) return;
-    this.userTargetId = row.user_id;
     this.likeAlert(row, host);
   }
 

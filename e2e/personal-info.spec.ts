@@ -139,10 +139,10 @@ test('nine communities fill two rows; twelve add the "more" tile; a tile opens i
   await expect(screen.handle).toHaveText('ひろし');
   await expect(screen.tileRows.nth(0).locator('.tile .name')).toHaveText([
     'ジャズ?好き',
-    '山登り/ハイキング',
-    '食べ歩き',
-    'キャンプ',
     '釣り',
+    'ワイン',
+    'ラーメン',
+    'カフェ',
   ]);
   await expect(screen.tileRows.nth(1).locator('.tile')).toHaveCount(5);
   await expect(screen.tileRows.nth(1).locator('.tile').last()).toHaveClass(/more/);

@@ -27,14 +27,15 @@ type Alcohol = '強い' | '嗜む程度' | '飲まない';
 
 /**
  * Demo members: both genders, every verification status, photos and communities (ひろし 4 has
- * twelve, ひとり 13 nine; けんじ 3 has photos in slots 2 and 4 only, see photo-slots.ts).
+ * twelve, ひとり 13 nine, most of them in the fourth category, so the searches by the first
+ * four communities keep their members; けんじ 3 has photos in slots 2 and 4 only, see photo-slots.ts).
  * `residence_id` is the place id of "/master/place": 20000 + the prefecture's number.
  */
 export const MEMBER_SEEDS: MemberSeed[] = [
   { user_id: 1, mail: 'demo@example.com', handle: 'さくら', gender: '女性', age: 42, residence: '東京都', residence_id: 20013, pictures: ['p1.png'], tweet: 'よろしくお願いします', communities: [1, 3] },
   { user_id: 2, mail: 'taro@example.com', handle: 'たろう', gender: '男性', age: 45, residence: '東京都', residence_id: 20013, pictures: ['t1.png', 't2.png'], tweet: '週末は山登り', communities: [1] },
   { user_id: 3, mail: 'kenji@example.com', handle: 'けんじ', gender: '男性', age: 51, residence: '大阪府', residence_id: 20027, pictures: ['k1.png'], tweet: '料理が好きです', communities: [2], alcohol: '強い' },
-  { user_id: 4, mail: 'hiroshi@example.com', handle: 'ひろし', gender: '男性', age: 38, residence: '神奈川県', residence_id: 20014, tweet: '', communities: [3, 1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
+  { user_id: 4, mail: 'hiroshi@example.com', handle: 'ひろし', gender: '男性', age: 38, residence: '神奈川県', residence_id: 20014, tweet: '', communities: [3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15] },
   { user_id: 5, mail: 'makoto@example.com', handle: 'まこと', gender: '男性', age: 60, residence: '北海道', residence_id: 20001, pictures: ['m1.png'], tweet: '旅行仲間募集', communities: [4], alcohol: '飲まない' },
   { user_id: 6, mail: 'yumi@example.com', handle: 'ゆみ', gender: '女性', age: 39, residence: '福岡県', residence_id: 20040, pictures: ['y1.png'], tweet: 'カフェ巡り', communities: [2], alcohol: '飲まない' },
   { user_id: 7, mail: 'aiko@example.com', handle: 'あいこ', gender: '女性', age: 47, residence: '東京都', residence_id: 20013, tweet: '', communities: [1], alcohol: '強い' },
@@ -43,13 +44,14 @@ export const MEMBER_SEEDS: MemberSeed[] = [
   { user_id: 10, mail: 'pending@example.com', handle: 'しんせい', gender: '男性', status: '申請中', age: 50, residence: '埼玉県', residence_id: 20011 },
   { user_id: 11, mail: 'welcome@example.com', handle: 'かんげい', gender: '女性', passed: false, age: 36, residence: '東京都', residence_id: 20013, pictures: ['w1.png'] },
   { user_id: 12, mail: 'bi@example.com', handle: 'ばい', gender: '女性', target: 'バイ', age: 41, residence: '東京都', residence_id: 20013 },
-  { user_id: 13, mail: 'lonely@example.com', handle: 'ひとり', gender: '男性', age: 55, residence: '沖縄県', residence_id: 20047, communities: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
+  { user_id: 13, mail: 'lonely@example.com', handle: 'ひとり', gender: '男性', age: 55, residence: '沖縄県', residence_id: 20047, communities: [5, 6, 7, 8, 9, 10, 11, 12, 13] },
 ];
 
 export const CATEGORY_SEEDS = [
   { category_id: 1, category_name: 'アウトドア' },
   { category_id: 2, category_name: 'グルメ' },
   { category_id: 3, category_name: '音楽' },
+  { category_id: 4, category_name: '趣味' },
 ];
 
 export const COMMUNITY_SEEDS = [
@@ -57,14 +59,17 @@ export const COMMUNITY_SEEDS = [
   { community_id: 2, community_name: '食べ歩き', category_id: 2 },
   { community_id: 3, community_name: 'ジャズ?好き', category_id: 3 },
   { community_id: 4, community_name: 'キャンプ', category_id: 1 },
-  { community_id: 5, community_name: '釣り', category_id: 1 },
-  { community_id: 6, community_name: 'ワイン', category_id: 2 },
-  { community_id: 7, community_name: 'ラーメン', category_id: 2 },
-  { community_id: 8, community_name: 'カフェ', category_id: 2 },
-  { community_id: 9, community_name: 'クラシック', category_id: 3 },
-  { community_id: 10, community_name: 'カラオケ', category_id: 3 },
-  { community_id: 11, community_name: 'ゴルフ', category_id: 1 },
-  { community_id: 12, community_name: 'ロック', category_id: 3 },
+  { community_id: 5, community_name: '釣り', category_id: 4 },
+  { community_id: 6, community_name: 'ワイン', category_id: 4 },
+  { community_id: 7, community_name: 'ラーメン', category_id: 4 },
+  { community_id: 8, community_name: 'カフェ', category_id: 4 },
+  { community_id: 9, community_name: 'クラシック', category_id: 4 },
+  { community_id: 10, community_name: 'カラオケ', category_id: 4 },
+  { community_id: 11, community_name: 'ゴルフ', category_id: 4 },
+  { community_id: 12, community_name: 'ロック', category_id: 4 },
+  { community_id: 13, community_name: '映画', category_id: 4 },
+  { community_id: 14, community_name: '読書', category_id: 4 },
+  { community_id: 15, community_name: '温泉', category_id: 4 },
 ];
 
 function member(seed: MemberSeed, joined: string): MockMember {

@@ -78,7 +78,7 @@ const memberCases: [string, WireCase & { answer?: unknown }][] = [
     { call: (get) => get(CheckPermissionService).check({ password: 'pw\uD83D', user_id: '1' }), method: 'GET', path: '/user/infomation', wire: 'password=pw%EF%BF%BD&user_id=1&ticket=TICKET' },
   ],
   ['search without conditions', { call: (get) => get(SearchService).list({}), method: 'POST', path: '/search/index', wire: 'ticket=TICKET' }],
-  ['categories', { call: (get) => get(CommunityCategoryService).list(), method: 'POST', path: '/community/category', wire: 'ticket=TICKET', answer: [{ category_id: 1 }, { category_id: 2 }, { category_id: 3 }] }],
+  ['categories', { call: (get) => get(CommunityCategoryService).list(), method: 'POST', path: '/community/category', wire: 'ticket=TICKET', answer: [{ category_id: 1 }, { category_id: 2 }, { category_id: 3 }, { category_id: 4 }] }],
   ['communities of a category', { call: (get) => get(CommunityListService).list({ category_id: 1 }), method: 'POST', path: '/community/index', wire: 'category_id=1&ticket=TICKET', answer: [{ community_id: 1 }, { community_id: 4 }] }],
   ['a joined community', { call: (get) => get(CommunityService).get({ community_id: 3 }), method: 'GET', path: '/community/get', wire: 'community_id=3&ticket=TICKET', answer: { community_name: 'ジャズ?好き', is_joined: 1 } }],
   ['a community without id', { call: (get) => get(CommunityService).get({}), method: 'GET', path: '/community/get', wire: 'community_id=&ticket=TICKET', answer: null }],

@@ -217,9 +217,8 @@ describe('sent likes (member 2)', () => {
 
   it('coming back empties the list and loads it again after a new check', async () => {
     await open();
-    bench.ionicEvent('ionViewDidLeave');
     listAnswer = () => new Promise(() => undefined);
-    bench.ionicEvent('ionViewWillEnter');
+    await bench.comeBack('/tabs/approach/approach_myself');
     await bench.redraw();
 
     expect(rows()).toEqual([]);

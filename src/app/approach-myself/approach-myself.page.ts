@@ -7,6 +7,7 @@ import { UserApproachRemoveService, type IApproachRemoveParam } from '../service
 import { UserStorageService } from '../service/user-storage.service';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
 import { likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
+import { LikeListEntries } from '../shared/likes/like-list-entries.service';
 import { likeListMemberId } from '../shared/likes/like-list-member';
 import { listRows } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
@@ -32,10 +33,11 @@ export const REMOVE_FAILED_TEXT = '解除できませんでした。';
   templateUrl: './approach-myself.page.html',
   styleUrls: ['../shared/likes/like-list-page.scss'],
   standalone: false,
-  providers: [PageLife, ...provideTalkCheck(SENT_LIKES_TALK_CHECK)],
+  providers: [PageLife, LikeListEntries, ...provideTalkCheck(SENT_LIKES_TALK_CHECK)],
 })
 export class ApproachMyselfPage implements OnInit {
   private readonly life = inject(PageLife);
+  private readonly entries = inject(LikeListEntries);
   readonly talk = inject(CurrentTalkCheckService);
   private readonly sentLikes = inject(ApproachToService);
   private readonly removeClient = inject(UserApproachRemoveService);
@@ -51,12 +53,15 @@ export class ApproachMyselfPage implements OnInit {
   ngOnInit(): void {
     this.ownUserId = likeListMemberId(this.route, this.storage);
     this.talk.setMember(this.ownUserId);
+    this.entries.start(
+      PATHS.likesSent,
+      () => (this.items = []),
+      () => this.onEnter(),
+    );
   }
 
-  /** Every entry starts with an empty list, checks the current talk and reads the list. */
-  ionViewWillEnter(): void {
-    this.life.enter();
-    this.items = [];
+  /** Each entry checks the current talk, then reads the list. */
+  onEnter(): void {
     this.life.handle(this.ownUserId, (own) => {
       if (isWholeId(own)) this.talk.check(1, () => this.load_to());
     });

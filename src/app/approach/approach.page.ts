@@ -1,28 +1,23 @@
-import { Component, DestroyRef, inject, type OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { Component, inject, type OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { filter } from 'rxjs';
 import { ApproachFromService } from '../service/approach-from.service';
 import { ApproachUpdateService } from '../service/approach-update.service';
 import { UserGetService, type IUserGetResult } from '../service/user-get.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
 import { UserStorageService } from '../service/user-storage.service';
 import { saveApproachMark } from '../shared/likes/approach-mark';
+import { approachSeenMarks } from '../shared/likes/approach-rows';
+import { LikeListEntries } from '../shared/likes/like-list-entries.service';
 import { likeListMemberId } from '../shared/likes/like-list-member';
 import { listRows } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
+import { LIST_FAILED_TEXT } from '../shared/shared-texts';
 import { CurrentTalkCheckService, provideTalkCheck } from '../shared/talk/current-talk-check.service';
 import { RECEIVED_LIKES_TALK_CHECK } from '../shared/talk/talk-check-settings';
 import { LikeBackService, type ILikeBackHost } from './like-back.service';
-import { receivedLikeAction, receivedLikeRow, receivedSeenMarks, type IReceivedLikeRow } from './received-like-row';
-
-/** The list read was refused without a text of the server's own. */
-export const LIST_FAILED_TEXT = '一覧を取得できませんでした。';
-
-/** The address part of a router URL, without query and fragment. */
-const pathOf = (url: string): string => url.split(/[?#]/)[0];
+import { receivedLikeAction, receivedLikeRow, type IReceivedLikeRow } from './received-like-row';
 
 /**
  * The likes tab: the likes other members sent, marked seen on the server,
@@ -35,21 +30,20 @@ const pathOf = (url: string): string => url.split(/[?#]/)[0];
   templateUrl: './approach.page.html',
   styleUrls: ['../shared/likes/like-list-page.scss'],
   standalone: false,
-  providers: [PageLife, ...provideTalkCheck(RECEIVED_LIKES_TALK_CHECK), LikeBackService],
+  providers: [PageLife, LikeListEntries, ...provideTalkCheck(RECEIVED_LIKES_TALK_CHECK), LikeBackService],
 })
 export class ApproachPage implements OnInit, ILikeBackHost {
   private readonly life = inject(PageLife);
+  private readonly entries = inject(LikeListEntries);
   readonly talk = inject(CurrentTalkCheckService);
   readonly likeBack = inject(LikeBackService);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly storage = inject(UserStorageService);
   private readonly account = inject(UserGetService);
   private readonly received = inject(ApproachFromService);
   private readonly seen = inject(ApproachUpdateService);
   private readonly alerts = inject(UtilsAlertService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly title = 'いいね';
   readonly action = receivedLikeAction;
@@ -61,13 +55,11 @@ export class ApproachPage implements OnInit, ILikeBackHost {
   async ngOnInit(): Promise<void> {
     await this.initUserId();
     if (this.user_id === null) return;
-    this.life.whileShown(() => this.onEnter());
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((event) => this.navigated(event.urlAfterRedirects));
+    this.entries.start(
+      PATHS.likes,
+      () => (this.items = []),
+      () => this.onEnter(),
+    );
   }
 
   async initUserId(): Promise<void> {
@@ -105,7 +97,7 @@ export class ApproachPage implements OnInit, ILikeBackHost {
       (answer) => {
         const rows = listRows<Record<string, unknown>>(answer);
         this.items = rows.map(receivedLikeRow);
-        const marks = reportSeen ? receivedSeenMarks(rows) : [];
+        const marks = reportSeen ? approachSeenMarks(rows) : [];
         if (marks.length > 0) this.life.handle(this.seen.updateStatus(marks), () => this.load_from(false));
       },
       (failure) => void this.alerts.showFailure(failure, LIST_FAILED_TEXT),
@@ -123,11 +115,5 @@ export class ApproachPage implements OnInit, ILikeBackHost {
 
   _open(row: IReceivedLikeRow): void {
     this.likeBack._open(row, this);
-  }
-
-  /** Every completed navigation empties the list; one to this page's address while it shows reads it again. */
-  private navigated(url: string): void {
-    this.items = [];
-    if (pathOf(url) === PATHS.likes && this.life.isShown) this.onEnter();
   }
 }

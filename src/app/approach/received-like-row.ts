@@ -1,6 +1,5 @@
 import type { IApproachItem } from '../service/approach-from.service';
-import type { IApproachSeenMark } from '../service/approach-update.service';
-import { approachSeenMarks, isTalkingElsewhere, likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
+import { isTalkingElsewhere, likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
 import { serverWholeNumber } from '../shared/rules/server-values';
 
 type AnswerRow = { readonly [K in keyof IApproachItem]?: unknown };
@@ -22,11 +21,4 @@ export function receivedLikeRow(item: AnswerRow): IReceivedLikeRow {
 export function receivedLikeAction(row: IReceivedLikeRow): ReceivedLikeAction {
   if (!serverWholeNumber(row.approach_id)) return null;
   return row.talkingElsewhere ? 'talkingElsewhere' : 'likeBack';
-}
-
-/** The seen marks of the rows not seen yet, in list order; a status sent as digit text counts as well. */
-export function receivedSeenMarks(items: readonly AnswerRow[]): IApproachSeenMark[] {
-  return approachSeenMarks(
-    items.map((item) => ({ approach_id: item.approach_id as number, status: serverWholeNumber(item.status) === 0 ? 0 : 1 })),
-  );
 }

@@ -289,9 +289,8 @@ describe('approach list (member 2)', () => {
     bench.modals[0].close();
     await bench.redraw();
     const before = calls.length;
-    bench.ionicEvent('ionViewDidLeave');
     listAnswer = () => new Promise(() => undefined);
-    bench.ionicEvent('ionViewWillEnter');
+    await bench.comeBack('/tabs/mypage/good');
     await bench.redraw();
 
     expect(rows()).toEqual([]);

@@ -10,6 +10,7 @@ import { UserStorageService } from '../service/user-storage.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
 import { saveApproachMark } from '../shared/likes/approach-mark';
 import { likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
+import { LikeListEntries } from '../shared/likes/like-list-entries.service';
 import { likeListMemberId } from '../shared/likes/like-list-member';
 import { listRows } from '../shared/members/member-summary';
 import { OverlaysService } from '../shared/overlays/overlays.service';
@@ -40,10 +41,11 @@ export const TALK_START_FAILED_HTML = 'ごめんなさい、お相手の方は<b
   templateUrl: './good.page.html',
   styleUrls: ['../shared/likes/like-list-page.scss', './good.page.scss'],
   standalone: false,
-  providers: [PageLife, ...provideTalkCheck(APPROACH_LIST_TALK_CHECK)],
+  providers: [PageLife, LikeListEntries, ...provideTalkCheck(APPROACH_LIST_TALK_CHECK)],
 })
 export class GoodPage implements OnInit {
   private readonly life = inject(PageLife);
+  private readonly entries = inject(LikeListEntries);
   readonly talk = inject(CurrentTalkCheckService);
   private readonly received = inject(ApproachFromService);
   private readonly openClient = inject(MessageOpenService);
@@ -62,12 +64,15 @@ export class GoodPage implements OnInit {
   ngOnInit(): void {
     this.ownUserId = likeListMemberId(this.route, this.storage);
     this.talk.setMember(this.ownUserId);
+    this.entries.start(
+      PATHS.mypageGood,
+      () => (this.items = []),
+      () => this.onEnter(),
+    );
   }
 
-  /** Every entry starts with an empty list and loads with kind 1. */
-  ionViewWillEnter(): void {
-    this.life.enter();
-    this.items = [];
+  /** Each entry loads with kind 1. */
+  onEnter(): void {
     this.load(1);
   }
 

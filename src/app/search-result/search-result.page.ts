@@ -233,10 +233,6 @@ export class SearchResultPage {
     this.openLogin();
   }
 
-  openEvaluation(): void {
-    this.talk.openmodal();
-  }
-
   enterOneDay(): void {
     this.oneDay.continue_msg();
   }

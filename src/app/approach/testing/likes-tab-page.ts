@@ -155,7 +155,7 @@ export class LikesTab {
         { provide: UtilsAlertService, useValue: this.alerts.asService() },
         { provide: OverlaysService, useValue: this.overlays.asService() },
         { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void this.logouts++ } },
-        { provide: Router, useValue: { events: this.routerEvents, url: '/tabs/approach' } },
+        { provide: Router, useValue: { events: this.routerEvents, url: '/tabs/approach', currentNavigation: () => null } },
         {
           provide: ActivatedRoute,
           useValue: { parent: { snapshot: { data: { user: ownUser } } }, snapshot: { data: {} } },

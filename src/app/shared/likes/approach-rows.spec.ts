@@ -16,8 +16,10 @@ describe('approach rows', () => {
     const rows = [
       { approach_id: 4, status: 0 as const },
       { approach_id: 5, status: 1 as const },
-      { approach_id: 6, status: 0 as const },
+      { approach_id: 6, status: '0' },
       { approach_id: 7, status: 0 as const },
+      { approach_id: 8, status: '1' },
+      { approach_id: 9, status: '' },
     ];
     expect(JSON.stringify(approachSeenMarks(rows))).toBe(
       '[{"approach_id":4,"status":1},{"approach_id":6,"status":1},{"approach_id":7,"status":1}]',

@@ -2,7 +2,7 @@ import type { IApproachItem } from '../../service/approach-from.service';
 import type { IApproachSeenMark } from '../../service/approach-update.service';
 import { listPictureUrl } from '../members/member-image';
 import { formatServerDate } from '../rules/server-date';
-import { serverText } from '../rules/server-values';
+import { serverText, serverWholeNumber } from '../rules/server-values';
 
 const TALK_COUNTERS = ['talked', 'talked1', 'talked2', 'talked3', 'talked4', 'talked5'] as const;
 
@@ -11,9 +11,13 @@ export function isTalkingElsewhere(row: Partial<Pick<IApproachItem, (typeof TALK
   return TALK_COUNTERS.reduce((sum, key) => sum + (Number(row[key]) || 0), 0) > 0;
 }
 
-/** Seen marks for the received rows not seen yet, in row order. */
-export function approachSeenMarks(rows: readonly Pick<IApproachItem, 'approach_id' | 'status'>[] | null | undefined): IApproachSeenMark[] {
-  return (rows ?? []).filter((row) => row.status === 0).map((row) => ({ approach_id: row.approach_id, status: 1 }));
+type SeenRow = { readonly [K in 'approach_id' | 'status']?: unknown };
+
+/** Seen marks for the received rows not seen yet (status 0, also sent as the text "0"), in row order. */
+export function approachSeenMarks(rows: readonly SeenRow[] | null | undefined): IApproachSeenMark[] {
+  return (rows ?? [])
+    .filter((row) => serverWholeNumber(row.status) === 0)
+    .map((row) => ({ approach_id: row.approach_id as number, status: 1 }));
 }
 
 /** One row of the like lists (received likes, sent likes, approach list), as shown. */

@@ -55,7 +55,9 @@ export class OverlaysService {
     const opening: LoginModal = {
       shown: new Promise<void>((resolve) => (shown = resolve)),
       closed: import('../../modal-login/modal-login.module')
-        .then(({ ModalLoginPage }) => this.present(ModalLoginPage, undefined, { backdropDismiss: false, mode: 'md', animated: false }, shown))
+        .then(({ ModalLoginPage }) =>
+          this.present(ModalLoginPage, undefined, { backdropDismiss: false, mode: 'md', animated: false }, shown),
+        )
         .then((data) => {
           const is_reload = (data as Partial<LoginDismissal> | undefined)?.is_reload === true;
           if (is_reload) this.searchService.resetUser();

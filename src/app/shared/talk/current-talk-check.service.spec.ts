@@ -88,14 +88,20 @@ describe('current talk of a screen (member 2)', () => {
         },
         { provide: NavController, useValue: nav },
         ...(settings ? [{ provide: TALK_CHECK_SETTINGS, useValue: settings }] : []),
-        { provide: MessageGetService, useValue: { get: async (param: { approach_id: number }) => ({ approach_id: param.approach_id, handle: 'あいこ' }) } },
+        {
+          provide: MessageGetService,
+          useValue: { get: async (param: { approach_id: number }) => ({ approach_id: param.approach_id, handle: 'あいこ' }) },
+        },
         {
           provide: MessageStatusService,
           useValue: { status: () => statusAnswer(), statusEvaluation: { emit: (talk: IMessageStatusItem) => emitted.push(talk) } },
         },
         {
           provide: UserStorageService,
-          useValue: { loadLastApproachId: async () => lastAnnounced, saveLastApproachId: async (last: ILastApproach) => void saved.push(last) },
+          useValue: {
+            loadLastApproachId: async () => lastAnnounced,
+            saveLastApproachId: async (last: ILastApproach) => void saved.push(last),
+          },
         },
       ],
     });
@@ -258,12 +264,15 @@ describe('current talk of a screen (member 2)', () => {
       ["a running talk of the member's like that the member blocked", { ...RUNNING, blocked: 1 }, 1, 0, 'none', ['sent']],
       ["a running talk of the partner's like", { ...RUNNING, from_id: 7 }, 1, 0, 'none', []],
       ['a talk in an unknown state', { ...RUNNING, status: '保留' }, 1, 0, 'none', []],
-    ] as const)('%s: the event, the modal and the announcement of each list, then its list', async (_case, answer, kind, events, modal, announcedOn) => {
-      for (const page of ALL) {
-        const { seen } = await check(page, answer, kind);
-        expect({ page, ...seen }).toEqual({ page, events, modal, announced: (announcedOn as readonly Page[]).includes(page), lists: 1 });
-      }
-    });
+    ] as const)(
+      '%s: the event, the modal and the announcement of each list, then its list',
+      async (_case, answer, kind, events, modal, announcedOn) => {
+        for (const page of ALL) {
+          const { seen } = await check(page, answer, kind);
+          expect({ page, ...seen }).toEqual({ page, events, modal, announced: (announcedOn as readonly Page[]).includes(page), lists: 1 });
+        }
+      },
+    );
 
     it.each([
       ['the time-over modal', WAITING],
@@ -314,7 +323,7 @@ describe('current talk of a screen (member 2)', () => {
       expect(announcedProps).toEqual(props);
     });
 
-    it('gives a like back its partner as the match-made modal\'s target', async () => {
+    it("gives a like back its partner as the match-made modal's target", async () => {
       const { talk } = setUp(RECEIVED_LIKES_TALK_CHECK);
       await talk.matchingSuccessModal({ approach_id: 31 }, 8);
       expect(announcedProps).toEqual([{ msg_get: talk.msg_get, userTargetId: 8 }]);
@@ -331,11 +340,14 @@ describe('current talk of a screen (member 2)', () => {
       ['received', 1],
       ['sent', 0],
       ['approaches', 0],
-    ] as const)('a talk answer that cannot be taken over: the %s list still checks and loads, and logs out %i time(s)', async (page, expected) => {
-      const { seen } = await check(page, unreadable(), 1);
-      expect(seen.lists).toBe(1);
-      expect(logouts).toBe(expected);
-    });
+    ] as const)(
+      'a talk answer that cannot be taken over: the %s list still checks and loads, and logs out %i time(s)',
+      async (page, expected) => {
+        const { seen } = await check(page, unreadable(), 1);
+        expect(seen.lists).toBe(1);
+        expect(logouts).toBe(expected);
+      },
+    );
 
     it.each([
       ['received', 1],

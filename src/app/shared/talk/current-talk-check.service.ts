@@ -162,7 +162,10 @@ export class CurrentTalkCheckService {
     }
     this.is_evaluation_open = true;
     const { approach_id, status, blocked, was_blocked, user_id } = this.msg_get;
-    const closed = this.overlays.evaluation({ approach_id, status, blocked, was_blocked, user_id, close_flg: true }, this.whileCurrent(shown));
+    const closed = this.overlays.evaluation(
+      { approach_id, status, blocked, was_blocked, user_id, close_flg: true },
+      this.whileCurrent(shown),
+    );
     closed.then(
       () => (this.is_evaluation_open = false),
       () => (this.is_evaluation_open = false),
@@ -182,7 +185,9 @@ export class CurrentTalkCheckService {
       this.evaluationModal(handOver);
       return;
     }
-    this.overlays.talkTimeout({ msg_get: talk }, this.whileCurrent(handOver)).catch(() => trace('CurrentTalkCheckService time-over modal failed'));
+    this.overlays
+      .talkTimeout({ msg_get: talk }, this.whileCurrent(handOver))
+      .catch(() => trace('CurrentTalkCheckService time-over modal failed'));
   }
 
   /** Announces the talk unless the stored mark names it already; a refused read counts as nothing stored. */

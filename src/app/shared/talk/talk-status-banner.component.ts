@@ -1,28 +1,28 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import type { TalkBanner } from './talk-status';
+import { Component, Input } from '@angular/core';
+import type { CurrentTalkCheckService } from './current-talk-check.service';
 
 export const TALK_VALID_UNTIL = 'まで有効です';
 export const TALK_BLOCKED_TEXT = 'お相手をブロックしました。トークをクローズし、お相手の評価をしてください。';
 export const TALK_CLOSED_TEXT = 'このトークは、お相手からクローズされました。お相手への評価にお進みください。';
 
-/** The band of the member's current approach talk. */
+/** The band of the member's current approach talk, as the page's talk check holds it; its taps lead into the talk or its rating. */
 @Component({
   selector: 'app-talk-status-banner',
   template: `
-    @switch (banner) {
+    @switch (talk.banner) {
       @case ('running') {
         <div class="running">
-          <img class="icon" src="/assets/icon/talk-start-success.jpg" alt="" (click)="openTalk.emit()" />
-          <button type="button" class="band" (click)="openTalk.emit()">
-            {{ runningLine }}<br />{{ endDate }}{{ validUntil }}
+          <img class="icon" src="/assets/icon/talk-start-success.jpg" alt="" (click)="talk.approach_msg()" />
+          <button type="button" class="band" (click)="talk.approach_msg()">
+            {{ talk.runningLine }}<br />{{ talk.get_end_date }}{{ validUntil }}
           </button>
         </div>
       }
       @case ('blocked') {
-        <button type="button" class="band" (click)="openEvaluation.emit()">{{ blockedText }}</button>
+        <button type="button" class="band" (click)="talk.openmodal()">{{ blockedText }}</button>
       }
       @case ('closedByPartner') {
-        <button type="button" class="band" (click)="openEvaluation.emit()">{{ closedText }}</button>
+        <button type="button" class="band" (click)="talk.openmodal()">{{ closedText }}</button>
       }
     }
   `,
@@ -30,12 +30,7 @@ export const TALK_CLOSED_TEXT = 'このトークは、お相手からクロー�
   standalone: false,
 })
 export class TalkStatusBannerComponent {
-  @Input() banner: TalkBanner | null = null;
-  @Input() endDate = '';
-  /** The first line over a running talk, which differs between screens. */
-  @Input({ required: true }) runningLine!: string;
-  @Output() readonly openTalk = new EventEmitter<void>();
-  @Output() readonly openEvaluation = new EventEmitter<void>();
+  @Input({ required: true }) talk!: CurrentTalkCheckService;
 
   readonly validUntil = TALK_VALID_UNTIL;
   readonly blockedText = TALK_BLOCKED_TEXT;

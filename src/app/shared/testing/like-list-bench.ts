@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, provideRouter, Router } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/logout.service';
@@ -34,6 +34,10 @@ export interface LikeListBench<P> {
   redraw(): Promise<void>;
   /** What Ionic does around a page it leaves or shows again. */
   ionicEvent(name: 'ionViewDidLeave' | 'ionViewWillEnter'): void;
+  /** A completed navigation to `url`. */
+  navigated(url: string): Promise<void>;
+  /** Leaves the page for another address and comes back to `ownUrl`, in the order the router and Ionic report it. */
+  comeBack(ownUrl: string): Promise<void>;
 }
 
 export interface BenchSettings {
@@ -66,6 +70,7 @@ export async function likeListBench<P>(
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), pageModule],
     providers: [
+      provideRouter([{ path: '**', children: [] }]),
       { provide: NavController, useValue: nav.asService() },
       { provide: UtilsAlertService, useValue: alerts.asService() },
       { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
@@ -127,8 +132,28 @@ export async function likeListBench<P>(
     element.dispatchEvent(new CustomEvent(name));
     (fixture.componentInstance as Partial<Record<typeof name, () => void>>)[name]?.();
   };
+  const navigated = async (url: string) => void (await TestBed.inject(Router).navigateByUrl(url));
+  const comeBack = async (ownUrl: string) => {
+    ionicEvent('ionViewDidLeave');
+    await navigated('/tabs/search_result/personal_info/7');
+    await navigated(ownUrl);
+    ionicEvent('ionViewWillEnter');
+  };
   fixture.detectChanges();
   ionicEvent('ionViewWillEnter');
   await redraw();
-  return { fixture, page: fixture.componentInstance, element, nav, alerts, calls, modals, logouts: () => logouts, redraw, ionicEvent };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    nav,
+    alerts,
+    calls,
+    modals,
+    logouts: () => logouts,
+    redraw,
+    ionicEvent,
+    navigated,
+    comeBack,
+  };
 }

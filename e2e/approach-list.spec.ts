@@ -131,7 +131,8 @@ test('a start that fails at the HTTP level shows the fixed text; "あなたか�
 
   await screen.startTalk(1, 'OK');
   await expect(page.locator('ion-modal app-modal-talk-start-fail')).toBeVisible();
-  expect((await topModalProps(page))['message']).toBe('ごめんなさい、お相手の方は<br />現在他の方とトーク中です…');
+  // The fixed text travels as the app's own markup, a server's text as plain text.
+  expect((await topModalProps(page))['message']).toEqual({ html: 'ごめんなさい、お相手の方は<br />現在他の方とトーク中です…' });
   await settled();
   const listReads = requestsTo(mock, '/approach/from').length;
   await closeTopModal(page);

@@ -1,3 +1,4 @@
+import { markup } from '../service/alert-text';
 import { LikesTab } from './testing/likes-tab-page';
 
 /** ばい (member 12) likes back まこと (5), whose like 22 she received. */
@@ -14,7 +15,8 @@ const MAKOTO = {
 };
 const SUMMARY = { approach_id: 22, user_id: 5, handle: 'まこと', age: 60, residence: '北海道', end_date: '2030-01-04 10:00:00', like: 1 };
 const NO_TALK = { end_date: '', status: '', blocked: 0, was_blocked: 0 };
-const TALK_START_FAILED = 'ごめんなさい、お相手の方は<br />現在他の方とトーク中です…';
+/** The fixed failure text: the app's own markup, never a server text taken as markup. */
+const TALK_START_FAILED = markup('ごめんなさい、お相手の方は<br />現在他の方とトーク中です…');
 
 describe('likes tab: like back', () => {
   let tab: LikesTab;

@@ -18,9 +18,9 @@ import {
   MATCHED_PUSH_SUFFIX,
   NO_BUTTON,
   PUSH_FAILED_TEXT,
-  TALK_START_FAILED_HTML,
   YES_BUTTON,
 } from '../shared/profile/like-texts';
+import { TALK_START_FAILED } from '../shared/shared-texts';
 import { serverText } from '../shared/rules/server-values';
 import { CurrentTalkCheckService } from '../shared/talk/current-talk-check.service';
 import type { IReceivedLikeRow } from './received-like-row';
@@ -96,7 +96,7 @@ export class LikeBackService {
 
   /** The failure modal with the server's text, else the fixed one; its closing reloads the page. */
   talkStartFail(row: IReceivedLikeRow, failure: unknown, host: ILikeBackHost): void {
-    const message = typeof failure === 'string' ? failure : TALK_START_FAILED_HTML;
+    const message = typeof failure === 'string' ? failure : TALK_START_FAILED;
     this.life.handle(this.overlays.talkStartFail({ approach_id: row.approach_id, msg_get: this.talk.msg_get, message }), () =>
       host.load(2),
     );

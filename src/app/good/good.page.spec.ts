@@ -1,3 +1,4 @@
+import { markup } from '../service/alert-text';
 import { HttpErrorResponse } from '@angular/common/http';
 import type { AlertButton } from '@ionic/angular';
 import { ApproachFromService } from '../service/approach-from.service';
@@ -39,7 +40,8 @@ const TALK_41: IMessageStatusItem = {
   blocked: 0,
   was_blocked: 0,
 };
-const FIXED_FAILURE = 'ごめんなさい、お相手の方は<br />現在他の方とトーク中です…';
+/** The fixed failure text: the app's own markup, never a server text taken as markup. */
+const FIXED_FAILURE = markup('ごめんなさい、お相手の方は<br />現在他の方とトーク中です…');
 
 describe('approach list (member 2)', () => {
   let calls: string[];

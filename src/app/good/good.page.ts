@@ -1,7 +1,7 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { markup } from '../service/alert-text';
+import { markup, type AlertText } from '../service/alert-text';
 import { ApproachFromService } from '../service/approach-from.service';
 import { trace } from '../service/debug-trace';
 import { MessageOpenService } from '../service/message-open.service';
@@ -18,7 +18,7 @@ import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
 import { isWholeId, sameId } from '../shared/rules/server-values';
-import { LIST_FAILED_TEXT } from '../shared/shared-texts';
+import { LIST_FAILED_TEXT, TALK_START_FAILED } from '../shared/shared-texts';
 import { CurrentTalkCheckService, provideTalkCheck } from '../shared/talk/current-talk-check.service';
 import { APPROACH_LIST_TALK_CHECK } from '../shared/talk/talk-check-settings';
 
@@ -27,8 +27,6 @@ export const APPROACH_LIST_NOTICE =
 export const TALK_START_QUESTION = 'さんとのトークを開始しますか？';
 export const TALK_START_NOTE =
   'トークできるのはお一人のお相手のみです。他の方とトークを希望される場合は、現在のトークをクローズ・お相手を評価後、新しいトークにお進みください。';
-/** The failure modal's text when the server gave none (HTML: the line break is markup). */
-export const TALK_START_FAILED_HTML = 'ごめんなさい、お相手の方は<br />現在他の方とトーク中です…';
 
 /**
  * The approaches other members sent to the member ("アプローチ" under my
@@ -131,13 +129,13 @@ export class GoodPage implements OnInit {
       }
       if (!current()) return;
       if (!opened) {
-        this.talkStartFail(row, typeof refusal === 'string' ? refusal : TALK_START_FAILED_HTML);
+        this.talkStartFail(row, typeof refusal === 'string' ? refusal : TALK_START_FAILED);
         return;
       }
       try {
         this.talkStartSuccess(row);
       } catch {
-        this.talkStartFail(row, TALK_START_FAILED_HTML);
+        this.talkStartFail(row, TALK_START_FAILED);
       }
     });
   }
@@ -150,7 +148,7 @@ export class GoodPage implements OnInit {
   }
 
   /** Once the failure modal has closed, the page loads again without opening the rating. */
-  talkStartFail(row: ILikeListRow, message: string): void {
+  talkStartFail(row: ILikeListRow, message: AlertText): void {
     this.life.handle(this.overlays.talkStartFail({ approach_id: row.approach_id, msg_get: this.talk.msg_get, message }), () =>
       this.load(2),
     );

@@ -1,3 +1,4 @@
+import { markup } from '../service/alert-text';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
@@ -516,7 +517,7 @@ describe('member profile screen', () => {
         pending('/message/open').answer.reject({ status: 500 });
         await shown();
         expect(opened.map(({ name, props }) => [name, props])).toEqual([
-          ['talk start failed', { approach_id: 41, message: 'ごめんなさい、お相手の方は<br />現在他の方とトーク中です…' }],
+          ['talk start failed', { approach_id: 41, message: markup('ごめんなさい、お相手の方は<br />現在他の方とトーク中です…') }],
         ]);
         expect(alerts.shown).toHaveLength(1);
         expect(likeButton().disabled).toBe(false);

@@ -24,10 +24,10 @@ import {
   MATCHED_PUSH_SUFFIX,
   NO_BUTTON,
   PUSH_FAILED_TEXT,
-  TALK_START_FAILED_HTML,
   TALKING_ELSEWHERE_TEXT,
   YES_BUTTON,
 } from '../shared/profile/like-texts';
+import { TALK_START_FAILED } from '../shared/shared-texts';
 import { likeBackTarget, talkingElsewhere } from '../shared/profile/profile-relation';
 import { serverFlag, serverText } from '../shared/rules/server-values';
 
@@ -168,7 +168,7 @@ export class ProfileLikeService {
     } catch (failure) {
       this.disableButton = false;
       if (typeof failure === 'string') void this.alerts.showFailure(failure, APPROACH_FAILED_TEXT);
-      else void this.overlays.talkStartFail({ approach_id: summary.approach_id, message: TALK_START_FAILED_HTML });
+      else void this.overlays.talkStartFail({ approach_id: summary.approach_id, message: TALK_START_FAILED });
     }
   }
 

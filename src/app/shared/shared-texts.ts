@@ -1,3 +1,5 @@
+import { markup } from '../service/alert-text';
+
 /** Texts that more than one screen shows. A screen's own texts stay with the screen. */
 
 /** The server is unreachable or answers with an HTTP error status. */
@@ -14,3 +16,8 @@ export const LOADING_TEXT = 'loading ...';
 export const INPUT_ERROR_TEXT = '入力に誤りがあります。';
 /** A like list whose read was refused without a text of the server's own. */
 export const LIST_FAILED_TEXT = '一覧を取得できませんでした。';
+/**
+ * A talk that could not be opened, when the server gave no text of its own; the line break is
+ * the app's markup. The talk-start failure modal's `message` is this or the server's plain text.
+ */
+export const TALK_START_FAILED = markup('ごめんなさい、お相手の方は<br />現在他の方とトーク中です…');

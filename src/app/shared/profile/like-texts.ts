@@ -18,8 +18,6 @@ export const LIKED_PUSH_SUFFIX = 'さんからいいねされました';
 export const MATCHED_PUSH_SUFFIX = 'さんとマッチングしました';
 /** Follows the member's nickname in the confirmation of a like back. */
 export const LIKE_BACK_QUESTION_SUFFIX = 'さんに「いいね」をお返しするとマッチングが成立し、トークが始まります。';
-/** The talk of a like back could not be opened; shown as markup by the talk-start failure modal. */
-export const TALK_START_FAILED_HTML = 'ごめんなさい、お相手の方は<br />現在他の方とトーク中です…';
 
 export const YES_BUTTON = 'はい';
 export const NO_BUTTON = 'いいえ';

@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
 import { FavoritePage } from './favorite.page';
 
 export { FavoritePage };
 
 @NgModule({
   declarations: [FavoritePage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: FavoritePage }])],
+  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: FavoritePage }])],
 })
 export class FavoritePageModule {}

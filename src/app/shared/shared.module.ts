@@ -4,13 +4,14 @@ import { IonicModule } from '@ionic/angular';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
 import { LikeListRowComponent } from './likes/like-list-row.component';
+import { MemberRowComponent } from './members/member-row.component';
 import { MemberTileComponent } from './members/member-tile.component';
 import { TalkStatusBannerComponent } from './talk/talk-status-banner.component';
 
 /** The components several screens show. A screen's module imports this one. */
 @NgModule({
-  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, LikeListRowComponent],
+  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent],
   imports: [IonicModule, FormsModule],
-  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, LikeListRowComponent],
+  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent],
 })
 export class SharedModule {}

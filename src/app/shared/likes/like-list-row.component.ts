@@ -2,26 +2,21 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { likeRowAgePlace, type ILikeListRow } from './approach-rows';
 
 /**
- * One row of the sent likes and the approach list: photo, date and member
- * line as one tap target (`open`), and the row's button projected at its right.
+ * One row of the like lists: photo, date and member line as one tap target
+ * (`open`), and the row's button projected at its right.
  */
 @Component({
   selector: 'app-like-list-row',
   template: `
-    <button type="button" class="member" (click)="open.emit()">
-      @if (row.picture) {
-        <img class="photo" [src]="row.picture" alt="" loading="lazy" decoding="async" />
-      }
-      <span class="text">
-        <span class="date">{{ row.send_date }}</span>
-        <span class="line"
-          ><b class="handle">{{ row.handle }}</b> {{ agePlace }}</span
-        >
-      </span>
-    </button>
-    <ng-content></ng-content>
+    <app-member-row [picture]="row.picture" (open)="open.emit()">
+      <span lines class="date">{{ row.send_date }}</span>
+      <span lines class="line"
+        ><b class="handle">{{ row.handle }}</b> {{ agePlace }}</span
+      >
+      <ng-content></ng-content>
+    </app-member-row>
   `,
-  styleUrls: ['./like-list-row.component.scss'],
+  styles: [':host { display: block; } .date { font-size: 12px; } .line { overflow-wrap: anywhere; }'],
   standalone: false,
 })
 export class LikeListRowComponent {

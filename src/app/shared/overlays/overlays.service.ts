@@ -18,8 +18,10 @@ export interface LoginModal {
 export interface IEvaluationProps {
   approach_id: unknown;
   status: unknown;
-  blocked: unknown;
-  was_blocked: unknown;
+  /** Unset, the modal takes 0. */
+  blocked?: unknown;
+  /** Unset, the modal takes 0. */
+  was_blocked?: unknown;
   user_id: unknown;
   /** The modal stays on the screen that opened it after the rating. */
   close_flg?: boolean;

@@ -32,6 +32,16 @@ import {
 
 export const NOT_PERMITTED = '権限が無いデータ操作です';
 
+/** Test switch: "/message/status" answers its record without `from_id`. */
+function statusSwitch(state: MockState): { fromIdLeftOut: boolean } {
+  return state.table('message-status', () => ({ fromIdLeftOut: false }));
+}
+
+/** Makes "/message/status" leave `from_id` out of its record (until the next reset). */
+export function leaveOutStatusFromId(state: MockState, leftOut: boolean): void {
+  statusSwitch(state).fromIdLeftOut = leftOut;
+}
+
 function statusRecord(ctx: ApiContext) {
   const me = ctx.member.user_id;
   const talk = currentTalk(ctx.state, me);
@@ -40,7 +50,7 @@ function statusRecord(ctx: ApiContext) {
   return {
     approach_id: talk.approach_id,
     user_id: partner,
-    from_id: talk.from_id,
+    ...(statusSwitch(ctx.state).fromIdLeftOut ? {} : { from_id: talk.from_id }),
     end_date: talk.end_date,
     status: talkStatusFor(ctx.state, talk, me),
     blocked: hasBlocked(ctx.state, me, partner) ? 1 : 0,

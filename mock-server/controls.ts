@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendPrivateJson as sendJson } from './answers.js';
 import { ignoreApproachSeenUpdates } from './api/likes.js';
+import { leaveOutStatusFromId } from './api/messages.js';
 import { readBody } from './request.js';
 import type { FailureKind, MockMember, MockState } from './state.js';
 
@@ -17,6 +18,7 @@ import type { FailureKind, MockMember, MockState } from './state.js';
  *   POST fail {path, kind, error?, delayMs?, times?}  make the next answers of a path fail
  *   GET  table?name=                one API area's table, to inspect state
  *   POST approach-seen-updates {ignored}  "/approach/statusupdate" accepts and marks nothing
+ *   POST message-status-from-id {left_out}  "/message/status" leaves `from_id` out
  */
 export async function handleControl(
   state: MockState,
@@ -85,6 +87,9 @@ export async function handleControl(
     case 'POST approach-seen-updates':
       ignoreApproachSeenUpdates(state, body['ignored'] === true);
       return sendJson(res, 200, { ignored: body['ignored'] === true });
+    case 'POST message-status-from-id':
+      leaveOutStatusFromId(state, body['left_out'] === true);
+      return sendJson(res, 200, { left_out: body['left_out'] === true });
     case 'GET table':
       return sendJson(res, 200, state.tables.get(url.searchParams.get('name') ?? '') ?? null);
     default:

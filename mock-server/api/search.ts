@@ -108,10 +108,12 @@ export const searchRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/community/hint',
+    /** The communities that the named member and the caller have both joined, in the list's order. */
     handle(ctx) {
-      const member = ctx.state.members.get(intParam(ctx, 'user_id') ?? -1);
-      if (!member) return [];
-      return ctx.state.communities.filter((c) => member.communities.includes(c.community_id)).map((c) => withCategory(ctx.state, c));
+      const partner = ctx.state.members.get(intParam(ctx, 'user_id') ?? -1);
+      if (!partner) return [];
+      const shared = (c: MockCommunity) => partner.communities.includes(c.community_id) && ctx.member.communities.includes(c.community_id);
+      return ctx.state.communities.filter(shared).map((c) => withCategory(ctx.state, c));
     },
   },
 ];

@@ -26,6 +26,28 @@ describe('merging a message list by position', () => {
   });
 
   it.each([
+    ['read stays read when a late answer says unread', 1, 0, 1],
+    ['unread turns read', 0, 1, 1],
+    ['a read mark sent as text counts', 0, '1', '1'],
+    ['unread stays unread', 0, 0, 0],
+    ['a value that is no mark does not replace unread', 0, 7, 0],
+  ])("a held row's mark only moves from unread to read: %s", (_case, heldStatus, answerStatus, kept) => {
+    const held = [{ ...row(1, 1, 0), status: heldStatus as number }];
+    mergeByPosition(held, [{ ...row(1, 1, 0), status: answerStatus as number }]);
+    expect(held[0].status).toBe(kept);
+  });
+
+  it('prepares the appended rows only, and the held ones keep their text', () => {
+    const held = [row(1, 1, 0)];
+    const added = mergeByPosition(held, [{ ...row(1, 1, 1), message: 'new text' }, row(2, 2, 0)], (r) => ({
+      ...r,
+      message: `<${r.message}>`,
+    }));
+    expect(held.map((r) => r.message)).toEqual(['m1', '<m2>']);
+    expect(added).toEqual([held[1]]);
+  });
+
+  it.each([
     ['an empty list', []],
     ['an empty answer', null],
     ['a shorter answer', [row(1, 1, 1)]],
@@ -44,6 +66,15 @@ describe('read marks', () => {
       { message_id: 3, status: 1 },
       { message_id: 5, status: 1 },
     ]);
+  });
+
+  it('reads ids and marks sent as text like numbers', () => {
+    const rows = [
+      { message_id: 1, user_id: '1', status: '0', message: '' },
+      { message_id: 2, user_id: '2', status: '0', message: '' },
+      { message_id: 3, user_id: 2, status: '1', message: '' },
+    ];
+    expect(readMarks(rows, 1, 'message_id')).toEqual([{ message_id: 2, status: 1 }]);
   });
 
   it('writes the id key first, as the server expects the JSON', () => {

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalTalkingHintPage } from './modal-talking-hint.page';
+
+export { ModalTalkingHintPage };
+
+@NgModule({
+  declarations: [ModalTalkingHintPage],
+  imports: [IonicModule, CommonHeaderModule],
+  exports: [ModalTalkingHintPage],
+})
+export class ModalTalkingHintPageModule {}

@@ -56,6 +56,9 @@ const routes: Routes = [
   member('community_category', () => import('./community-category/community-category.module').then((m) => m.CommunityCategoryPageModule)),
   member('good_myself', () => import('./good-myself/good-myself.module').then((m) => m.GoodMyselfPageModule)),
   member('modal-approach', () => import('./modal-approach/modal-approach.module').then((m) => modalPageRoutes(m.ModalApproachPage))),
+  member('modal-talking-hint', () =>
+    import('./modal-talking-hint/modal-talking-hint.module').then((m) => modalPageRoutes(m.ModalTalkingHintPage)),
+  ),
   {
     path: 'withdrawal_complete',
     loadChildren: () => import('./withdrawal-complete/withdrawal-complete.module').then((m) => m.WithdrawalCompletePageModule),

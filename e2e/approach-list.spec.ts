@@ -5,6 +5,7 @@ import { loginAs, readStoreValue } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { AlertBox } from './screens/login.js';
 import { ApproachListScreen } from './screens/approach-list.js';
+import { backButtonClosesTopModal, TalkStartFailModal } from './screens/match-modals.js';
 
 /**
  * ばい (member 12) has received approaches from けんじ (3, newest), まこと (5), ひろし (4, waiting for his
@@ -24,7 +25,8 @@ const topModalProps = (page: Page) =>
     .last()
     .evaluate((modal) => (modal as HTMLElement & { componentProps: Record<string, unknown> }).componentProps);
 
-const closeTopModal = (page: Page) => page.locator('ion-modal').last().locator('app-common-header button.back').click();
+/** The failure modal closes with its one button. */
+const closeFailure = (page: Page) => new TalkStartFailModal(page).close();
 
 test('the approach list moves the approach mark, asks before a start with the nickname as text, and a start opens the success modal', async ({
   page,
@@ -74,8 +76,9 @@ test('the approach list moves the approach mark, asks before a start with the ni
     expect.stringMatching(new RegExp(`^approach_id=${kenji.approach_id}&ticket=`)),
   ]);
 
-  // The page stays as it was: no new read, the buttons as before, and no reads while it is only looked at.
-  await closeTopModal(page);
+  // Closed with the phone's back button, the page stays as it was: no new read, the buttons as before,
+  // and no reads while it is only looked at.
+  await backButtonClosesTopModal(page);
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await page.waitForTimeout(6000);
   expect(requestsTo(mock, '/message/status')).toHaveLength(talkReads);
@@ -109,7 +112,7 @@ test('a refused start opens the failure modal with the server text; its closing 
   startTalk(mock.state, makoto).closed[5] = mock.state.clock.format();
   mock.state.failures.set('/approach/from', [{ kind: 'refusal', error: '一覧を読めません', times: 1 }]);
   const talkReads = requestsTo(mock, '/message/status').length;
-  await closeTopModal(page);
+  await closeFailure(page);
 
   expect(await alert.text()).toBe('一覧を読めません');
   await alert.close();
@@ -135,7 +138,7 @@ test('a start that fails at the HTTP level shows the fixed text; "あなたか�
   expect((await topModalProps(page))['message']).toEqual({ html: 'ごめんなさい、お相手の方は<br />現在他の方とトーク中です…' });
   await settled();
   const listReads = requestsTo(mock, '/approach/from').length;
-  await closeTopModal(page);
+  await closeFailure(page);
   await expect.poll(() => requestsTo(mock, '/approach/from').length).toBe(listReads + 1);
   await expect(screen.rows).toHaveCount(4);
 

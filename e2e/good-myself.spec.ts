@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
 import { expect, requestsTo, test } from './fixtures.js';
 import { actAs } from './mock-api.js';
+import { backButtonClosesTopModal, MatchModal } from './screens/match-modals.js';
 
 /** The list of the likes sent in the last seven days, as shown (earlier copies stay hidden in the stack). */
 function likesSentScreen(page: Page) {
@@ -52,11 +53,9 @@ test('a member opens the likes sent by address, sees them newest first and opens
   // To the approach list and back: the page kept in the stack shows its entries without a new read.
   await screen.button('あなたへ').click();
   await expect(page).toHaveURL(/\/tabs\/mypage\/good$/);
-  // The approach list announces たろう's new match; he closes it first.
-  const matchMade = page.locator('ion-modal app-modal-talk-matching-success');
-  await expect(matchMade).toBeVisible();
-  await matchMade.locator('app-common-header button.back').click();
-  await expect(matchMade).toHaveCount(0);
+  // The approach list announces たろう's new match; he closes it first with the phone's back button.
+  await expect(new MatchModal(page).root).toBeVisible();
+  await backButtonClosesTopModal(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/mypage\/good_myself$/);
   await expect(screen.lines).toHaveCount(3);

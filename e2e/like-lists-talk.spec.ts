@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { talkTable } from '../mock-server/api/talks.js';
 import { loginAs } from './app-helpers.js';
 import { expect, requestsTo, test } from './fixtures.js';
+import { MatchModal } from './screens/match-modals.js';
 
 /** The three like lists by address, with the element of their page. */
 const LISTS = [
@@ -20,9 +21,21 @@ async function closeTopModal(page: Page): Promise<void> {
   await expect(back).toHaveCount(open - 1);
 }
 
+/** Closes the match-made modal with its button to the likes sent. */
+async function leaveMatchForSentLikes(page: Page): Promise<void> {
+  const match = new MatchModal(page);
+  await expect(match.root).toBeVisible();
+  await match.toSentLikes.click();
+  await expect(match.root).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\/approach\/approach_myself$/);
+}
+
 /** ひろし (member 4) and ゆみ (6) talked after his like; its 72 hours are over, so it waits for his rating. */
 for (const [name, path, element] of LISTS) {
-  test(`${name}: a talk past its end opens the time-over modal on entry, one still within its time the evaluation`, async ({ page, mock }) => {
+  test(`${name}: a talk past its end opens the time-over modal on entry, one still within its time the evaluation`, async ({
+    page,
+    mock,
+  }) => {
     await loginAs(page, mock, 'hiroshi@example.com', { path });
     await expect(modalOf(page, 'app-modal-talk-timeout')).toBeVisible();
     await expect(modalOf(page, 'app-modal-evaluation')).toHaveCount(0);
@@ -47,10 +60,13 @@ for (const [name, path, element] of LISTS) {
 }
 
 /** たろう (member 2) liked あいこ (7), who liked back: their talk runs. */
-test('a running talk of the member’s own like is announced once across the like lists and the home list', async ({ page, mock, settled }) => {
+test('a running talk of the member’s own like is announced once across the like lists and the home list', async ({
+  page,
+  mock,
+  settled,
+}) => {
   await loginAs(page, mock, 'taro@example.com', { path: '/tabs/approach' });
-  await expect(modalOf(page, 'app-modal-talk-matching-success')).toBeVisible();
-  await closeTopModal(page);
+  await leaveMatchForSentLikes(page);
 
   for (const [, path, element] of LISTS.slice(1)) {
     await page.goto(mock.url + path);
@@ -69,8 +85,7 @@ test('a running talk of the member’s own like is announced once across the lik
 
 test('the banner of a running talk leads into its talk room', async ({ page, mock }) => {
   await loginAs(page, mock, 'taro@example.com', { path: '/tabs/approach/approach_myself' });
-  await expect(modalOf(page, 'app-modal-talk-matching-success')).toBeVisible();
-  await closeTopModal(page);
+  await leaveMatchForSentLikes(page);
   const band = page.locator('app-approach-myself app-talk-status-banner .band');
   await expect(band).toHaveText(/^\s*トーク中のお相手がいます。\s*\d\d\/\d\d \d\d:\d\dまで有効です\s*$/);
   const talk = talkTable(mock.state).talks.find((t) => t.from_id === 2 && t.to_id === 7)!;

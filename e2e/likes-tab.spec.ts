@@ -157,7 +157,7 @@ test('an opening that fails over HTTP shows the failure modal, pushes nothing, a
   // Meanwhile けんじ's like became a talk that he has closed: it waits for ばい's rating.
   startTalk(mock.state, approachOf(mock, 3, 12)).closed[3] = mock.state.clock.format();
   const [statusReads, listReads] = [requestsTo(mock, '/message/status').length, requestsTo(mock, '/approach/from').length];
-  await failure.locator('app-common-header button.back').click();
+  await failure.getByRole('button', { name: 'アプローチへ戻る' }).click();
   await expect(failure).toHaveCount(0);
   await expect.poll(() => requestsTo(mock, '/approach/from').length).toBe(listReads + 1);
   expect(requestsTo(mock, '/message/status')).toHaveLength(statusReads + 1);

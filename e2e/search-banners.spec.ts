@@ -3,17 +3,27 @@ import { loginAs, readStoreValue } from './app-helpers.js';
 import { expect, requestsTo, test } from './fixtures.js';
 import { HomeScreen } from './screens/home.js';
 import { LoginScreen } from './screens/login.js';
+import { backButtonClosesTopModal } from './screens/match-modals.js';
 
 const AFTERNOON = '2027-03-10 15:00:00';
 
-/** Closes the modals the home list announces with (a new match, today's partner), once it has had its answers. */
+/**
+ * Closes the modals the home list announces with (a new match, today's partner), once it has had its
+ * answers: by the header's back arrow where the modal has one, else by the phone's back button, since
+ * the match-made modal's own buttons lead away from the list.
+ */
 async function closeAnnouncements(page: Page, settled: () => Promise<void>): Promise<void> {
   await settled();
-  const back = page.locator('ion-modal app-common-header button.back');
-  for (let open = await back.count(); open > 0; open = await back.count()) {
+  const modals = page.locator('ion-modal');
+  for (let open = await modals.count(); open > 0; open = await modals.count()) {
     // The modal opened last lies on top.
-    await back.last().click();
-    await expect(back).toHaveCount(open - 1);
+    const back = modals.last().locator('app-common-header button.back');
+    if ((await back.count()) === 0) {
+      await backButtonClosesTopModal(page);
+      continue;
+    }
+    await back.click();
+    await expect(modals).toHaveCount(open - 1);
   }
 }
 

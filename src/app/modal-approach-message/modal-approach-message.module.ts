@@ -1,15 +1,13 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalApproachMessagePage } from './modal-approach-message.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-approach-message', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalApproachMessagePage extends PlaceholderPage {
-  readonly title = 'アプローチ';
-}
+export { ModalApproachMessagePage };
 
 @NgModule({
   declarations: [ModalApproachMessagePage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, CommonHeaderModule],
   exports: [ModalApproachMessagePage],
 })
 export class ModalApproachMessagePageModule {}

@@ -1,15 +1,14 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalApproachPage } from './modal-approach.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-approach', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalApproachPage extends PlaceholderPage {
-  readonly title = 'アプローチ';
-}
+export { ModalApproachPage };
 
 @NgModule({
   declarations: [ModalApproachPage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, FormsModule, CommonHeaderModule],
   exports: [ModalApproachPage],
 })
 export class ModalApproachPageModule {}

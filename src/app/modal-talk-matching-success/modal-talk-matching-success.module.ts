@@ -1,15 +1,13 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalTalkMatchingSuccessPage } from './modal-talk-matching-success.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-talk-matching-success', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalTalkMatchingSuccessPage extends PlaceholderPage {
-  readonly title = 'マッチング成立';
-}
+export { ModalTalkMatchingSuccessPage };
 
 @NgModule({
   declarations: [ModalTalkMatchingSuccessPage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, CommonHeaderModule],
   exports: [ModalTalkMatchingSuccessPage],
 })
 export class ModalTalkMatchingSuccessPageModule {}

@@ -1,15 +1,13 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalTalkStartFailPage } from './modal-talk-start-fail.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-talk-start-fail', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalTalkStartFailPage extends PlaceholderPage {
-  readonly title = 'アプローチ';
-}
+export { ModalTalkStartFailPage };
 
 @NgModule({
   declarations: [ModalTalkStartFailPage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, CommonHeaderModule],
   exports: [ModalTalkStartFailPage],
 })
 export class ModalTalkStartFailPageModule {}

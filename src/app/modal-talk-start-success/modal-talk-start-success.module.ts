@@ -1,15 +1,13 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalTalkStartSuccessPage } from './modal-talk-start-success.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-talk-start-success', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalTalkStartSuccessPage extends PlaceholderPage {
-  readonly title = 'アプローチ';
-}
+export { ModalTalkStartSuccessPage };
 
 @NgModule({
   declarations: [ModalTalkStartSuccessPage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, CommonHeaderModule],
   exports: [ModalTalkStartSuccessPage],
 })
 export class ModalTalkStartSuccessPageModule {}

@@ -1,15 +1,13 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalTalkTimeoutPage } from './modal-talk-timeout.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-talk-timeout', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalTalkTimeoutPage extends PlaceholderPage {
-  readonly title = 'トーク時間終了';
-}
+export { ModalTalkTimeoutPage };
 
 @NgModule({
   declarations: [ModalTalkTimeoutPage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, CommonHeaderModule],
   exports: [ModalTalkTimeoutPage],
 })
 export class ModalTalkTimeoutPageModule {}

@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import { alertHtml, type AlertText } from '../service/alert-text';
+import { ownModal } from '../shared/overlays/own-modal';
+
+/** Tells the member that the talk could not be opened; its one button closes it. */
+@Component({
+  selector: 'app-modal-talk-start-fail',
+  templateUrl: './modal-talk-start-fail.page.html',
+  styleUrls: ['./modal-talk-start-fail.page.scss'],
+  standalone: false,
+})
+export class ModalTalkStartFailPage {
+  private readonly own = ownModal();
+
+  /** The explanation: the app's own markup, or a server's text, which is shown as it was sent. */
+  message?: AlertText;
+  /** Handed over by the openers; the modal shows nothing of them. */
+  approach_id?: unknown;
+  msg_get?: unknown;
+
+  /** The explanation as markup for the sanitising binding; a server's text is escaped first. */
+  get messageHtml(): string {
+    return alertHtml(this.message) ?? '';
+  }
+
+  close(): void {
+    this.closeModal();
+  }
+
+  closeModal(): void {
+    void this.own.dismiss();
+  }
+}

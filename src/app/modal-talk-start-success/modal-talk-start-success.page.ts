@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { IMessageStatusItem } from '../service/message-status.service';
+import { ownModal } from '../shared/overlays/own-modal';
+import { ROUTES } from '../shared/routing/app-paths';
+import { serverText } from '../shared/rules/server-values';
+
+/** The talk the member chose has been opened; the one button leads into its room. */
+@Component({
+  selector: 'app-modal-talk-start-success',
+  templateUrl: './modal-talk-start-success.page.html',
+  styleUrls: ['./modal-talk-start-success.page.scss'],
+  standalone: false,
+})
+export class ModalTalkStartSuccessPage {
+  private readonly own = ownModal();
+  private readonly nav = inject(NavController);
+
+  /** The approach whose talk was opened. */
+  approach_id?: unknown;
+  /** The opener's current talk from before the start; only its status goes into the address. */
+  msg_get?: Partial<IMessageStatusItem> | null;
+
+  /** Closes, and opens the room with the opener's status, empty when it knew of no talk. */
+  start(): void {
+    this.closeModal();
+    const room = ROUTES.talkRoom(this.approach_id, serverText(this.msg_get?.status));
+    if (room) void this.nav.navigateForward(room);
+  }
+
+  closeModal(): void {
+    void this.own.dismiss();
+  }
+}

@@ -291,6 +291,25 @@ describe('the talking-hint modal', () => {
     });
   });
 
+  it('builds picture addresses only from whole ids, with the file name encoded', async () => {
+    const page = (await open({})).componentInstance;
+    expect(
+      [
+        [2, 'a b.png'],
+        ['12', 'x.jpg'],
+        [2, ''],
+        [null, 'x.jpg'],
+        ['2/..', 'x.jpg'],
+      ].map(([id, file]) => page.profileImage(id, file)),
+    ).toEqual([`${PROFILE_BASE}2/a%20b.png`, `${PROFILE_BASE}12/x.jpg`, null, null, null]);
+    expect([5, '7', 'x', '1/../2'].map((id) => page.communityImg(id))).toEqual([
+      `${COMMUNITY_BASE}5.jpg`,
+      `${COMMUNITY_BASE}7.jpg`,
+      null,
+      null,
+    ]);
+  });
+
   describe('its ids', () => {
     it.each<[string, Partial<Pick<ModalTalkingHintPage, 'target_user_id' | 'user_id'>>]>([
       ['none', {}],

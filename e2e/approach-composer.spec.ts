@@ -15,6 +15,9 @@ test('"/modal-approach" opens by its address without a receiver: the counter cou
   await expect(composer.counter).toHaveText('138/140');
   await composer.input.fill('はじめまして、よろしく');
   await expect(composer.counter).toHaveText('129/140');
+  // The input takes 140 code units at most: one emoji and 139 more characters leave one out.
+  await composer.input.fill(`\u{1F600}${'あ'.repeat(139)}`);
+  await expect(composer.counter).toHaveText('0/140');
   await expect(composer.send).toHaveAttribute('aria-disabled', 'true');
   await composer.send.click({ force: true });
   await settled();

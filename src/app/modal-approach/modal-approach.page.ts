@@ -8,7 +8,7 @@ import { writeGate } from '../shared/page/write-gate';
 import { APPROACH_FAILED_TEXT, LIKED_PUSH_SUFFIX, PUSH_FAILED_TEXT } from '../shared/profile/like-texts';
 import { PATHS } from '../shared/routing/app-paths';
 import { isWholeId, serverText } from '../shared/rules/server-values';
-import { APPROACH_PUSH_TITLE, APPROACH_SENT_SUFFIX, remainingText } from './approach-texts';
+import { APPROACH_PUSH_TITLE, APPROACH_SENT_SUFFIX, MESSAGE_LIMIT, remainingText } from './approach-texts';
 
 /**
  * The approach to another member with the typed message. A sent approach asks
@@ -39,8 +39,9 @@ export class ModalApproachPage {
   /** The sender's own nickname. */
   from_name?: unknown;
 
-  /** The typed message. */
+  /** The typed message; the input takes no more than the limit, so the counter stops at 0. */
   message = '';
+  readonly limit = MESSAGE_LIMIT;
 
   get counter(): string {
     return remainingText(this.message);

@@ -1,6 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { environment } from '../../environments/environment';
 import type { IMessagePartnerItem } from '../service/message-get.service';
 import { MessageStatusService, type IMessageStatusItem } from '../service/message-status.service';
 import { ProfileSimpleService } from '../service/profile-simple.service';
@@ -38,7 +37,7 @@ export class ModalTalkMatchingSuccessPage implements OnInit {
   /** The current talk; read afresh when the member goes into the talk. */
   msg_get: IMessageStatusItem = messageStatusOrDefault(undefined);
 
-  readonly DEFAULT_PICTURE = environment.PERSONAL_DEFAULT_IMAGE;
+  /** The summary's nickname and like, kept as they came. */
   handle = '';
   like: unknown;
   /** The member's own side. */

@@ -1,15 +1,15 @@
-import { Component, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import 'emoji-picker-element';
+import { PopoverComponentModule } from '../popover/popover.component';
+import { MessagePage } from './message.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-message', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MessagePage extends PlaceholderPage {
-  readonly title = 'トーク';
-}
-
+/** The talk room; the emoji picker element loads with it. */
 @NgModule({
   declarations: [MessagePage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: MessagePage }])],
+  imports: [IonicModule, FormsModule, PopoverComponentModule, RouterModule.forChild([{ path: '', component: MessagePage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MessagePageModule {}

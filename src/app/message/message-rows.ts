@@ -1,0 +1,43 @@
+import { environment } from '../../environments/environment';
+import type { IMessageItem } from '../service/message.service';
+import { senderImageUrl } from '../shared/members/member-image';
+import { formatServerDate } from '../shared/rules/server-date';
+import { sameId } from '../shared/rules/server-values';
+import { messageText, readStatus } from '../shared/talk/talk-rows';
+
+/** Dates of the room: message rows and the talk's end. */
+export const TALK_DATE_FORMAT = 'MM/DD HH:mm';
+
+/** A row as the room holds it: its text, its date as shown and its full picture address. */
+export function prepareMessageRow(row: IMessageItem): IMessageItem {
+  return {
+    ...row,
+    message: messageText(row.message),
+    i_date: formatServerDate(row.i_date, TALK_DATE_FORMAT),
+    picture: senderImageUrl(row),
+  };
+}
+
+export type MessageRowKind = 'own' | 'partner' | 'bot';
+
+/** Who wrote a row, as the screen draws it. */
+export function messageRowKind(row: IMessageItem, ownUserId: unknown): MessageRowKind {
+  if (sameId(row.user_id, environment.BOT_ID)) return 'bot';
+  return sameId(row.user_id, ownUserId) ? 'own' : 'partner';
+}
+
+/** The read mark under an own row: "未読", "既読", or nothing for another value. */
+export function readMarkText(status: unknown): string {
+  const read = readStatus(status);
+  return read === null ? '' : read === 1 ? '既読' : '未読';
+}
+
+/** A message drawn without fill or pointer: the emoji messages, and any text holding the word. */
+export function isEmojiLook(message: unknown): boolean {
+  return typeof message === 'string' && message.includes('emoji');
+}
+
+/** The message of a chosen emoji, as both rooms show it. */
+export function emojiMessage(emoji: string): string {
+  return `<span class="emoji">${emoji}</span>`;
+}

@@ -77,9 +77,14 @@ export class TalkTimeoutModal {
   }
 }
 
-/** Closes the modal on top as the phone's back button does (Escape in the browser), and waits until it is gone. */
+/**
+ * Closes the modal on top as the phone's back button does (Escape in the browser), and waits until that
+ * modal is gone; a modal that opens meanwhile (today's partner, say) stays for the caller.
+ */
 export async function backButtonClosesTopModal(page: Page): Promise<void> {
-  const open = await page.locator('ion-modal').count();
+  const top = page.locator('ion-modal:not(.overlay-hidden)').last();
+  await expect(top).toBeVisible();
+  await top.evaluate((modal) => modal.setAttribute('data-closing-by-back-button', ''));
   await page.keyboard.press('Escape');
-  await expect(page.locator('ion-modal')).toHaveCount(open - 1);
+  await expect(page.locator('ion-modal[data-closing-by-back-button]')).toHaveCount(0);
 }

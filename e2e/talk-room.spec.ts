@@ -356,3 +356,21 @@ test.describe('a talk without partner', () => {
     expect(requestsTo(mock, '/message/send')).toHaveLength(0);
   });
 });
+
+test('the menu button opens the talk menu with the talk, the partner and, before any check, an empty status', async ({ page, mock }) => {
+  const room = await enterAsAiko(page, mock);
+  await room.menu.click();
+  const menu = page.locator('ion-popover');
+  await expect(menu.locator('app-popover app-common-header .title')).toHaveText('このトークについて');
+  expect(await menu.evaluate((popover) => (popover as HTMLElement & { componentProps: Record<string, unknown> }).componentProps)).toEqual({
+    approach_id: talkId(mock),
+    target_user_id: 2,
+    status: '',
+    blocked: 0,
+    was_blocked: 0,
+    user_id: 7,
+  });
+  await menu.locator('app-common-header button.back').click();
+  await expect(menu).toHaveCount(0);
+  await expect(room.root).toBeVisible();
+});

@@ -147,7 +147,11 @@ test('a typed send checks the talk, posts, then pushes with the own nickname; a 
   const paths = mock.state.requests
     .map((r) => r.path)
     .filter((p) => ['/message/status', '/message/send', '/sns/publish/index'].includes(p));
-  expect(paths).toEqual(['/message/status', '/message/send', '/sns/publish/index']);
+  // A poll check may fall between them; the send's own check comes right before its post, the push after it.
+  const posted = paths.indexOf('/message/send');
+  expect(paths.filter((p) => p === '/message/send')).toHaveLength(1);
+  expect(paths[posted - 1]).toBe('/message/status');
+  expect(paths.indexOf('/sns/publish/index')).toBeGreaterThan(posted);
   expect(requestsTo(mock, '/message/send')[0].body).toMatch(
     new RegExp(`^approach_id=${talkId(mock)}&message=${encodeURIComponent('二行の\nメッセージ')}&ticket=`),
   );

@@ -90,9 +90,9 @@ for (const [name, failure, shown] of [
     ['ごめんなさい、お相手の方は', '現在他の方とトーク中です…'],
   ],
   [
-    'a server text is shown as sent, markup and all, and runs nothing',
+    'a server text is shown as sanitised markup and runs nothing',
     { kind: 'refusal', error: '<b>満員</b><img src="x" onerror="window.ran=1">です', times: 1 },
-    ['<b>満員</b><img src="x" onerror="window.ran=1">です'],
+    ['満員', 'です'],
   ],
 ] as const) {
   test(`a failed talk start: ${name}; "アプローチへ戻る" reads the list again`, async ({ page, mock, settled }) => {
@@ -106,9 +106,12 @@ for (const [name, failure, shown] of [
     await expect(fail.root).toBeVisible();
     await expect(fail.message).toHaveText(shown.join(''));
     expect(await fail.message.evaluate((p) => Array.from(p.childNodes, (node) => node.nodeName))).toEqual(
-      shown.length === 2 ? ['#text', 'BR', '#text'] : ['#text'],
+      failure.kind === 'http500' ? ['#text', 'BR', '#text'] : ['B', 'IMG', '#text'],
     );
-    await expect(fail.root.locator('img')).toHaveAttribute('src', '/assets/icon/talk-start-fail.jpg');
+    expect(await fail.message.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('onerror')))).toEqual(
+      failure.kind === 'http500' ? [] : [null],
+    );
+    await expect(fail.root.locator('img.picture')).toHaveAttribute('src', '/assets/icon/talk-start-fail.jpg');
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
     await settled();
 

@@ -18,16 +18,15 @@ describe('talk-start failure modal', () => {
     expect(Array.from(element.querySelectorAll('ion-button')).map((button) => button.textContent)).toEqual(['アプローチへ戻る']);
   });
 
-  it.each<[string, string]>([
-    ['a plain server text', 'お相手の方は現在他の方とトーク中です。'],
-    ['a server text with markup', '<b>太字</b>と<br />改行'],
-    ['a script and an event attribute', '<script>window.ran = 1</script><img src="x" onerror="window.ran = 1">'],
-    ['an empty refusal', ''],
-  ])('shows %s as sent, as text', async (_case, text) => {
+  it.each<[string, string, string]>([
+    ['a plain server text', 'お相手の方は現在他の方とトーク中です。', 'お相手の方は現在他の方とトーク中です。'],
+    ['a server text with markup', '<b>太字</b>と<br />改行', '<b>太字</b>と<br>改行'],
+    ['a script and an event attribute', '<script>window.ran = 1</script><img src="x" onerror="window.ran = 1">です', '<img src="x">です'],
+    ['an empty refusal', '', ''],
+  ])('shows %s as sanitised markup', async (_case, text, html) => {
     const { element } = await open(text);
     const message = element.querySelector('.message')!;
-    expect(message.textContent).toBe(text);
-    expect(message.children).toHaveLength(0);
+    expect(message.innerHTML).toBe(html);
     expect((window as unknown as { ran?: number }).ran).toBeUndefined();
     expect(element.querySelector('ion-button')).not.toBeNull();
   });

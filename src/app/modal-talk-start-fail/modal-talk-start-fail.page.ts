@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { alertHtml, type AlertText } from '../service/alert-text';
+import { AppMarkup, type AlertText } from '../service/alert-text';
 import { ownModal } from '../shared/overlays/own-modal';
 
 /** Tells the member that the talk could not be opened; its one button closes it. */
@@ -12,15 +12,15 @@ import { ownModal } from '../shared/overlays/own-modal';
 export class ModalTalkStartFailPage {
   private readonly own = ownModal();
 
-  /** The explanation: the app's own markup, or a server's text, which is shown as it was sent. */
+  /** The explanation: the app's own markup, or a server's text, shown as markup once sanitised. */
   message?: AlertText;
   /** Handed over by the openers; the modal shows nothing of them. */
   approach_id?: unknown;
   msg_get?: unknown;
 
-  /** The explanation as markup for the sanitising binding; a server's text is escaped first. */
+  /** The explanation for the sanitising `[innerHTML]` binding, which drops scripts and event attributes. */
   get messageHtml(): string {
-    return alertHtml(this.message) ?? '';
+    return this.message instanceof AppMarkup ? this.message.html : (this.message ?? '');
   }
 
   close(): void {

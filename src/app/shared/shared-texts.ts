@@ -18,6 +18,7 @@ export const INPUT_ERROR_TEXT = '入力に誤りがあります。';
 export const LIST_FAILED_TEXT = '一覧を取得できませんでした。';
 /**
  * A talk that could not be opened, when the server gave no text of its own; the line break is
- * the app's markup. The talk-start failure modal's `message` is this or the server's plain text.
+ * the app's markup. The talk-start failure modal's `message` is this or the server's text, which
+ * the modal shows as markup through the sanitiser.
  */
 export const TALK_START_FAILED = markup('ごめんなさい、お相手の方は<br />現在他の方とトーク中です…');

@@ -25,14 +25,14 @@ async function until<T>(read: () => Promise<T>, wanted: T, failure: string, time
 }
 
 /**
- * The demo member's stored session for the app at `origin`: the app is opened
+ * A member's stored session (the demo member's unless told) for the app at `origin`: the app is opened
  * once so that it creates its store and settles its first-run check, then the
  * login record goes in as the login stores it. Read back and checked in the
  * snapshot taken, so a run never starts from a store without the login.
  */
-export async function storedSession(browser: Browser, origin: string, mockUrl: string): Promise<StorageState> {
-  const record = await logInOverApi({ url: mockUrl }, DEMO_LOGIN.mail, DEMO_LOGIN.password);
-  if (!record) throw new Error(`bench: the mock server refused the demo login ${DEMO_LOGIN.mail}`);
+export async function storedSession(browser: Browser, origin: string, mockUrl: string, login = DEMO_LOGIN): Promise<StorageState> {
+  const record = await logInOverApi({ url: mockUrl }, login.mail, login.password);
+  if (!record) throw new Error(`bench: the mock server refused the demo login ${login.mail}`);
   const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
@@ -45,7 +45,7 @@ export async function storedSession(browser: Browser, origin: string, mockUrl: s
     );
     await until(() => readStoreValue(page, FIRST_RUN_KEY), FIRST_RUN_DONE, `bench: the app at ${origin} never settled its first-run check`);
     const stored = JSON.stringify(record);
-    await writeStoreValues(page, { [LOGIN_RECORD_KEY]: stored, mail: DEMO_LOGIN.mail });
+    await writeStoreValues(page, { [LOGIN_RECORD_KEY]: stored, mail: login.mail });
     if ((await readStoreValue(page, LOGIN_RECORD_KEY)) !== stored || (await readStoreValue(page, FIRST_RUN_KEY)) !== FIRST_RUN_DONE) {
       throw new Error('bench: the stored login did not stay in the app store');
     }

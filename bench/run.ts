@@ -8,6 +8,7 @@ import { CPU_SLOWDOWN, measureFirstLoad, NETWORK, PHONE, type FirstLoad } from '
 import { closeServer, selfSignedCertificate, startFront } from './front.js';
 import { measureHomeListLoad, storedSession } from './home-list-load.js';
 import { run } from './shell.js';
+import { measureTalkRoom, talkRoomSession, type TalkRoomRun } from './talk-room.js';
 import { bundleSize, type BundleSize } from './sizes.js';
 
 const RUNS = 7;
@@ -90,6 +91,17 @@ function counted(paths: string[]): string[] {
   return [...counts].map(([p, n]) => (n > 1 ? `${p} ×${n}` : p));
 }
 
+function printTalkRoom(room: TalkRoomRun) {
+  const w = [24, 16, 16];
+  console.log(`\nTalk room left open 10 minutes (the page's clock run fast; heap read after a GC)`);
+  console.log(row(['', 'first minute', 'tenth minute'], w));
+  console.log(row(['status checks', String(room.firstMinute['/message/status']), String(room.lastMinute['/message/status'])], w));
+  console.log(row(['list reads', String(room.firstMinute['/message/index']), String(room.lastMinute['/message/index'])], w));
+  console.log(row(['JS heap', mb(room.heapAfter1), mb(room.heapAfter10)], w));
+  console.log(`  heap growth from minute 1 to 10: ${kb(room.heapAfter10 - room.heapAfter1)}`);
+  console.log(`  room requests in the minute after it was left: ${room.afterLeaving}`);
+}
+
 function printRequests(app: FirstLoad[], appOrigin: string) {
   const byContent = [...app].sort((a, b) => a.firstContentMs - b.firstContentMs);
   const typical = byContent[byContent.length >> 1];
@@ -138,6 +150,7 @@ const browser = await chromium.launch({
 const chromiumVersion = browser.version();
 const appLoads: FirstLoad[] = [];
 const baselineLoads: FirstLoad[] = [];
+let talkRoom: TalkRoomRun;
 try {
   const session = await storedSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`);
   process.stdout.write(`Measuring ${RUNS} runs of each, app and baseline in turn:`);
@@ -147,6 +160,13 @@ try {
     process.stdout.write(` ${i + 1}`);
   }
   process.stdout.write('\n');
+  console.log('Keeping the talk room open for 10 minutes on the page clock…');
+  talkRoom = await measureTalkRoom(
+    browser,
+    appOrigin,
+    await talkRoomSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`),
+    mock.state,
+  );
 } finally {
   await browser.close();
   await Promise.all([closeServer(appFront), closeServer(baselineFront), closeServer(mock.server)]);
@@ -162,4 +182,5 @@ console.log(
 printSizes(appSize, baselineSize);
 printLoads(appLoads, baselineLoads);
 printRequests(appLoads, appOrigin);
+printTalkRoom(talkRoom);
 console.log(`\nbench took ${Math.round((performance.now() - started) / 1000)} s`);

@@ -378,3 +378,31 @@ test('the menu button opens the talk menu with the talk, the partner and, before
   await expect(menu).toHaveCount(0);
   await expect(room.root).toBeVisible();
 });
+
+test('the list follows the newest message: at its end after entry, kept where the member scrolled, at the end again when a row comes', async ({
+  page,
+  mock,
+}) => {
+  const talk = talkTable(mock.state).talks.find((t) => t.approach_id === talkId(mock))!;
+  for (let i = 0; i < 30; i++) addTalkMessage(mock.state, talk, i % 2 ? 7 : 2, `メッセージ${i}`, undefined, 1);
+  await page.clock.install();
+  await loginAs(page, mock, AIKO, { path: roomPath(mock) });
+  const room = new TalkRoomScreen(page);
+  await expect(room.rows).toHaveCount(33);
+  const list = room.root.locator('#list_content_talkroom');
+  const distanceToEnd = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  await page.clock.runFor(1100);
+  await expect.poll(distanceToEnd).toBeLessThan(2);
+
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await page.clock.runFor(5100);
+  await expect.poll(() => requestsTo(mock, '/message/status').length).toBe(1);
+  await page.clock.runFor(1100);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+
+  await (await actAs(mock, 2)).data('POST', '/message/send', { approach_id: talkId(mock), message: '新しいメッセージ' });
+  await page.clock.runFor(5100);
+  await expect(room.rows).toHaveCount(34);
+  await page.clock.runFor(1100);
+  await expect.poll(distanceToEnd).toBeLessThan(2);
+});

@@ -98,7 +98,11 @@ function printTalkRoom(room: TalkRoomRun) {
   console.log(row(['status checks', String(room.firstMinute['/message/status']), String(room.lastMinute['/message/status'])], w));
   console.log(row(['list reads', String(room.firstMinute['/message/index']), String(room.lastMinute['/message/index'])], w));
   console.log(row(['JS heap', mb(room.heapAfter1), mb(room.heapAfter10)], w));
-  console.log(`  heap growth from minute 1 to 10: ${kb(room.heapAfter10 - room.heapAfter1)}`);
+  console.log(row(['JS values', mb(room.valuesAfter1), mb(room.valuesAfter10)], w));
+  console.log(
+    `  heap growth from minute 1 to 10: ${kb(room.heapAfter10 - room.heapAfter1)}; of the page's JS values: ${kb(room.valuesAfter10 - room.valuesAfter1)}`,
+  );
+  console.log(`  (the used heap also holds the code compiled while the page warms up and the inspector's records of each request)`);
   console.log(`  room requests in the minute after it was left: ${room.afterLeaving}`);
 }
 

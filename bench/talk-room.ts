@@ -3,6 +3,7 @@ import { talkTable } from '../mock-server/api/talks.js';
 import { DEMO_PASSWORD } from '../mock-server/seed.js';
 import type { MockState } from '../mock-server/state.js';
 import { PHONE } from './first-load.js';
+import { jsValueBytes } from './heap-objects.js';
 import { storedSession } from './home-list-load.js';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -20,6 +21,9 @@ export interface TalkRoomRun {
   /** JS heap after a garbage collection, after 1 and after 10 minutes open. */
   heapAfter1: number;
   heapAfter10: number;
+  /** The page's JavaScript values alone (heap snapshot), after 1 and after 10 minutes open. */
+  valuesAfter1: number;
+  valuesAfter10: number;
   /** Requests to the room's paths in the minute after the room was left. */
   afterLeaving: number;
 }
@@ -102,9 +106,11 @@ export async function measureTalkRoom(browser: Browser, origin: string, session:
     };
     const firstMinute = await minute();
     const heapAfter1 = await heap();
+    const valuesAfter1 = await jsValueBytes(cdp);
     let lastMinute = firstMinute;
     for (let m = 2; m <= MINUTES; m++) lastMinute = await minute();
     const heapAfter10 = await heap();
+    const valuesAfter10 = await jsValueBytes(cdp);
 
     await page.locator('app-message .partner-card-picture').click();
     await page.waitForURL(/\/personal_info\/2$/);
@@ -117,6 +123,8 @@ export async function measureTalkRoom(browser: Browser, origin: string, session:
       lastMinute: { '/message/status': lastMinute['/message/status'], '/message/index': lastMinute['/message/index'] },
       heapAfter1,
       heapAfter10,
+      valuesAfter1,
+      valuesAfter10,
       afterLeaving: left['/message/status'] + left['/message/index'],
     };
   } finally {

@@ -1,11 +1,10 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import type { AlertText } from '../service/alert-text';
 import { ApproachToService } from '../service/approach-to.service';
 import { UserApproachRemoveService, type IApproachRemoveParam } from '../service/user-approach-remove.service';
 import { UserStorageService } from '../service/user-storage.service';
-import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
+import { UtilsAlertService } from '../service/utils-alert.service';
 import { likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
 import { LikeListEntries } from '../shared/likes/like-list-entries.service';
 import { likeListMemberId } from '../shared/likes/like-list-member';
@@ -14,14 +13,10 @@ import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
 import { isWholeId } from '../shared/rules/server-values';
-import { LIST_FAILED_TEXT } from '../shared/shared-texts';
+import { DELETE_FAILED_TEXT, LIST_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../shared/shared-texts';
 import { CurrentTalkCheckService, provideTalkCheck } from '../shared/talk/current-talk-check.service';
 import { SENT_LIKES_TALK_CHECK } from '../shared/talk/talk-check-settings';
 
-/** A cancel whose outcome could not be handled. */
-export const DELETE_FAILED_TEXT = '削除できませんでした。';
-/** A cancel refused without a text of the server's own. */
-export const REMOVE_FAILED_TEXT = '解除できませんでした。';
 
 /**
  * The likes the member has sent ("あなたから" of the likes tab). Each entry
@@ -80,14 +75,9 @@ export class ApproachMyselfPage implements OnInit {
   remove(row: ILikeListRow): void {
     const param = { user_id: row.user_id, approach_id: row.approach_id } as IApproachRemoveParam;
     void this.removing.send(() => this.removeClient.remove(param), {
-      done: () => {
-        try {
-          this.load_to();
-        } catch {
-          this.wrongAlert();
-        }
-      },
+      done: () => this.load_to(),
       fallback: REMOVE_FAILED_TEXT,
+      doneFailed: DELETE_FAILED_TEXT,
     });
   }
 
@@ -99,9 +89,5 @@ export class ApproachMyselfPage implements OnInit {
   personal(row: ILikeListRow): void {
     const route = ROUTES.personalInfo(row.user_id);
     if (route) void this.nav.navigateForward(route);
-  }
-
-  wrongAlert(message: AlertText = DELETE_FAILED_TEXT): void {
-    void this.alerts.show({ header: '', message, buttons: [CLOSE_BUTTON] });
   }
 }

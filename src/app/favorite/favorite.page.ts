@@ -1,21 +1,16 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { AlertText } from '../service/alert-text';
 import { FavoriteRemoveService } from '../service/favorite-remove.service';
 import { FavoriteService } from '../service/favorite.service';
 import type { IMemberItem } from '../service/search.service';
-import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
 import { listPictureUrl } from '../shared/members/member-image';
 import { listRows, memberLine } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
+import { DELETE_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../shared/shared-texts';
 
 export const FAVORITE_TITLE = 'お気に入り';
-/** A removal whose answer could not be handled. */
-export const DELETE_FAILED_TEXT = '削除できませんでした。';
-/** A removal refused without a text of the server's own. */
-export const REMOVE_FAILED_TEXT = '解除できませんでした。';
 
 /** A favourite as the list shows it: `picture` holds the image address, null when there is none to show. */
 export interface IFavoriteRow extends Omit<IMemberItem, 'picture'> {
@@ -37,7 +32,6 @@ export class FavoritePage implements OnInit {
   private readonly life = inject(PageLife);
   private readonly favorites = inject(FavoriteService);
   private readonly removeClient = inject(FavoriteRemoveService);
-  private readonly alerts = inject(UtilsAlertService);
   private readonly nav = inject(NavController);
   readonly removing = writeGate(this.life);
 
@@ -61,14 +55,9 @@ export class FavoritePage implements OnInit {
   /** Takes the member out of the favourites at once, then reads the list again. */
   del(item: IFavoriteRow): void {
     void this.removing.send(() => this.removeClient.remove({ user_id: item.user_id }), {
-      done: () => {
-        try {
-          this.load();
-        } catch {
-          this.wrongAlert();
-        }
-      },
+      done: () => this.load(),
       fallback: REMOVE_FAILED_TEXT,
+      doneFailed: DELETE_FAILED_TEXT,
     });
   }
 
@@ -76,9 +65,5 @@ export class FavoritePage implements OnInit {
   personal(item: IFavoriteRow): void {
     const route = ROUTES.personalInfo(item.user_id);
     if (route) void this.nav.navigateForward(route);
-  }
-
-  wrongAlert(message: AlertText = DELETE_FAILED_TEXT): void {
-    void this.alerts.show({ header: '', message, buttons: [CLOSE_BUTTON] });
   }
 }

@@ -16,6 +16,10 @@ export const LOADING_TEXT = 'loading ...';
 export const INPUT_ERROR_TEXT = '入力に誤りがあります。';
 /** A like list whose read was refused without a text of the server's own. */
 export const LIST_FAILED_TEXT = '一覧を取得できませんでした。';
+/** A removal from a list refused without a text of the server's own. */
+export const REMOVE_FAILED_TEXT = '解除できませんでした。';
+/** A removal whose outcome could not be handled. */
+export const DELETE_FAILED_TEXT = '削除できませんでした。';
 /**
  * A talk that could not be opened, when the server gave no text of its own; the line break is
  * the app's markup. The talk-start failure modal's `message` is this or the server's text, which

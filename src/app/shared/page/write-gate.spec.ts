@@ -89,4 +89,18 @@ describe('WriteGate on a page', () => {
     expect(logouts).toEqual(['page logout']);
     expect(sending.busy).toBe(false);
   });
+
+  it('with its own text for a failed handling, shows that text and stays logged in', async () => {
+    const { gate: sending, alerts, logouts } = pageGate();
+    await sending.send(async () => 'ok', {
+      done: () => {
+        throw new Error('unexpected answer');
+      },
+      fallback: '解除できませんでした。',
+      doneFailed: '削除できませんでした。',
+    });
+    expect(alerts.messages).toEqual(['削除できませんでした。']);
+    expect(logouts).toEqual([]);
+    expect(sending.busy).toBe(false);
+  });
 });

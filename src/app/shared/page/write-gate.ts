@@ -8,6 +8,8 @@ export interface WriteHandlers<T> {
   done?: (answer: T) => void;
   /** The screen's own failure text, shown when the server sent none. */
   fallback: AlertText;
+  /** Shown when `done` fails, where the screen stays in place instead of logging out. */
+  doneFailed?: AlertText;
 }
 
 /**
@@ -15,7 +17,7 @@ export interface WriteHandlers<T> {
  * ignored and `busy` is true, for the control's `[disabled]`. A failed write
  * is shown with the one failure alert. On a page with a `PageLife`, an answer
  * that arrives after the visit ended is dropped, and a `done` handler that
- * fails shows the fallback and runs the page's logout.
+ * fails shows `doneFailed`, or else the fallback followed by the page's logout.
  */
 export class WriteGate {
   private running = false;
@@ -44,6 +46,10 @@ export class WriteGate {
       try {
         handlers.done?.(answer);
       } catch {
+        if (handlers.doneFailed !== undefined) {
+          void this.alerts.showFailure(null, handlers.doneFailed);
+          return;
+        }
         void this.alerts.showFailure(null, handlers.fallback);
         this.life?.logOut();
       }

@@ -91,8 +91,6 @@ describe('the talk room of member 7 with member 2', () => {
         { provide: MessageHintService, useValue: { getRandomHint: () => 'hint' } },
       ],
     });
-    // The page's logic alone: its Ionic elements, which go on loading after a test has ended, are drawn by the e2e tests.
-    TestBed.overrideTemplate(MessagePage, '');
     return TestBed.createComponent(MessagePage).componentInstance;
   }
 

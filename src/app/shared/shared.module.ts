@@ -6,12 +6,13 @@ import { CodeBoxesComponent } from './forms/code-boxes.component';
 import { LikeListRowComponent } from './likes/like-list-row.component';
 import { MemberRowComponent } from './members/member-row.component';
 import { MemberTileComponent } from './members/member-tile.component';
+import { PasswordCriteriaComponent } from './forms/password-criteria.component';
 import { TalkStatusBannerComponent } from './talk/talk-status-banner.component';
 
 /** The components several screens show. A screen's module imports this one. */
 @NgModule({
-  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent],
+  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent, PasswordCriteriaComponent],
   imports: [IonicModule, FormsModule],
-  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent],
+  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent, PasswordCriteriaComponent],
 })
 export class SharedModule {}

@@ -25,6 +25,8 @@ export interface IEvaluationProps {
   user_id: unknown;
   /** The modal stays on the screen that opened it after the rating. */
   close_flg?: boolean;
+  /** Opened by the member from the talk menu: the modal offers to go back to the talk. */
+  manual_flg?: boolean;
 }
 
 /**

@@ -19,6 +19,12 @@ export const PATHS = {
   mypageAbout: '/tabs/mypage/about',
   mypageProfile: '/tabs/mypage/profile',
   mypageMailChange: '/tabs/mypage/mail_change',
+  mypageInputCodeMail: '/tabs/mypage/input_code_mail',
+  mypageFacebook: '/tabs/mypage/facebook',
+  mypageBlockList: '/tabs/mypage/block_list',
+  mypageWithdrawal: '/tabs/mypage/withdrawal',
+  withdrawalComplete: '/withdrawal_complete',
+  deletionDetailRegistration: '/deletion-detail-registration-screen',
   searchConditions: '/input_search',
   tutorial: '/toturial',
   inputMailPassword: '/input_mail_password',
@@ -45,6 +51,8 @@ export const ROUTES = {
   /** The home list of one hobby community. */
   community: (communityId: unknown, name: string, categoryId: unknown): RouteCommands | null =>
     isWholeId(communityId) && isWholeId(categoryId) ? [PATHS.home, communityId, name, categoryId] : null,
+  /** The e-mail change code screen for the new address, which goes as one segment whatever it holds. */
+  inputCodeMail: (mail: string): RouteCommands => [PATHS.mypageInputCodeMail, mail],
   /** Back from the search-conditions screen; the time makes each return a new address. */
   homeFromInput: (now: number): RouteCommands => [PATHS.homeFromInput, now],
 };

@@ -60,10 +60,13 @@ test('a close that fails over HTTP says the rating was not saved and leads to th
   const rating = await ratingAfterPartnerClosed(page, mock);
   await rating.rate(2, 2, 2);
   mock.state.failures.set('/message/close', [{ kind: 'http500', times: 1 }]);
+  const shown = await rating.root.elementHandle();
   await rating.submit.click();
   await expect(alert(page)).toContainText('評価を保存できませんでした。');
   await expect(page).toHaveURL(/\/tabs\/approach$/);
-  await expect(rating.root).toHaveCount(0);
+  // This modal goes; the likes tab may open a new rating, as the talk still waits for it.
+  await expect.poll(() => shown!.evaluate((element) => element.isConnected)).toBe(false);
+  expect(requestsTo(mock, '/message/close')).toHaveLength(1);
 });
 
 test('through the talk-time-over modal the rating ends on the likes tab', async ({ page, mock }) => {

@@ -34,7 +34,11 @@ describe.each(MODALS)('%s modal', (_name, page, module, talkField) => {
     profile = async () => YUMI;
     closing = async () => ({});
   });
-  afterEach(() => document.body.replaceChildren());
+  afterEach(async () => {
+    // The stars' taps redraw Ionic buttons after the test's last look; let those redraws end first.
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    document.body.replaceChildren();
+  });
 
   async function open(props: Record<string, unknown>, asModal = true) {
     const close = (param: Record<string, unknown>) => (requests.push('close'), closes.push(param), closing());
@@ -250,8 +254,9 @@ describe.each(MODALS)('%s modal', (_name, page, module, talkField) => {
     await rateAll(modal);
     await modal.send();
     expect(modal.submit().disabled).toBe(true);
-    modal.submit().disabled = false;
-    await modal.send();
+    // A tap that reaches the form's submission all the same.
+    modal.page.submit();
+    await modal.settle();
     answer.resolve({});
     await modal.settle();
     expect(requests.filter((r) => r === 'close')).toHaveLength(1);

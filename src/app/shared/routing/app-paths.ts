@@ -21,6 +21,7 @@ export const PATHS = {
   mypageFacebook: '/tabs/mypage/facebook',
   mypageSetting: '/tabs/mypage/setting',
   mypageAbout: '/tabs/mypage/about',
+  matching: '/matching',
   mypageProfile: '/tabs/mypage/profile',
   mypageMailChange: '/tabs/mypage/mail_change',
   searchConditions: '/input_search',

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
+import { PasswordIndicatorsComponent } from './forms/password-indicators.component';
 import { LikeListRowComponent } from './likes/like-list-row.component';
 import { MemberRowComponent } from './members/member-row.component';
 import { MemberTileComponent } from './members/member-tile.component';
@@ -10,8 +11,24 @@ import { TalkStatusBannerComponent } from './talk/talk-status-banner.component';
 
 /** The components several screens show. A screen's module imports this one. */
 @NgModule({
-  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent],
+  declarations: [
+    MemberTileComponent,
+    TalkStatusBannerComponent,
+    CodeBoxesComponent,
+    CatalogueSelectComponent,
+    MemberRowComponent,
+    LikeListRowComponent,
+    PasswordIndicatorsComponent,
+  ],
   imports: [IonicModule, FormsModule],
-  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent],
+  exports: [
+    MemberTileComponent,
+    TalkStatusBannerComponent,
+    CodeBoxesComponent,
+    CatalogueSelectComponent,
+    MemberRowComponent,
+    LikeListRowComponent,
+    PasswordIndicatorsComponent,
+  ],
 })
 export class SharedModule {}

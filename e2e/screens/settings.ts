@@ -54,7 +54,7 @@ export class MailChangeScreen {
     this.sendMail = this.root.locator('ion-button.send-mail');
     this.password = this.root.locator('ion-input.new-password input');
     this.showPassword = this.root.locator('ion-checkbox.show-password');
-    this.criteria = this.root.locator('app-password-criteria li ion-icon');
+    this.criteria = this.root.locator('app-password-indicators li ion-icon');
     this.changePassword = this.root.locator('ion-button.change-password');
     this.permissions = this.root.locator('ion-radio.permission');
     this.changePermission = this.root.locator('ion-button.change-permission');

@@ -4,10 +4,10 @@ import { IonicModule } from '@ionic/angular';
 import { CommunityTileRowsComponent } from './communities/community-tile-rows.component';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
+import { PasswordIndicatorsComponent } from './forms/password-indicators.component';
 import { LikeListRowComponent } from './likes/like-list-row.component';
 import { MemberRowComponent } from './members/member-row.component';
 import { MemberTileComponent } from './members/member-tile.component';
-import { PasswordCriteriaComponent } from './forms/password-criteria.component';
 import { PhotoStripComponent } from './profile/photo-strip.component';
 import { ProfileRatingsComponent } from './profile/profile-ratings.component';
 import { ProfileRowsComponent } from './profile/profile-rows.component';
@@ -25,7 +25,7 @@ const COMPONENTS = [
   PhotoStripComponent,
   ProfileRowsComponent,
   CommunityTileRowsComponent,
-  PasswordCriteriaComponent,
+  PasswordIndicatorsComponent,
 ];
 
 @NgModule({

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, EventEmitter } from '@angular/core';
+import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApproachOneDayStatusUpdateService } from '../service/approach-one-day-status-update.service';
@@ -58,8 +58,6 @@ describe('the one-day room of member 2 with member 6', () => {
     statusEvaluation.subscribe((status) => stops.push(status));
     TestBed.configureTestingModule({
       declarations: [ApproachOneDayPage],
-      imports: [IonicModule.forRoot()],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         {
           provide: ActivatedRoute,
@@ -93,6 +91,9 @@ describe('the one-day room of member 2 with member 6', () => {
         { provide: MessageHintService, useValue: { getRandomHint: () => '<div>hint</div>' } },
       ],
     });
+    // The page's logic alone, without Ionic: its elements would go on loading after a test has ended,
+    // and Ionic's element definitions would stay for the specs that run after this one.
+    TestBed.overrideTemplate(ApproachOneDayPage, '');
     return TestBed.createComponent(ApproachOneDayPage).componentInstance;
   }
 

@@ -7,7 +7,7 @@ import { PlatformInfoService, type RunningPlatform } from '../platform/platform-
 import { LogoutService } from '../service/logout.service';
 import { UtilsService } from '../service/utils.service';
 import { TextDocumentService } from '../shared/documents/text-document.service';
-import { DocumentModalsService } from '../shared/overlays/document-modals.service';
+import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { deferred, RecordingNav } from '../shared/testing/fakes';
 import { AboutKiyakuPageModule } from './about-kiyaku.module';
 import { AboutPage } from './about-kiyaku.page';
@@ -25,8 +25,8 @@ function create(platform: RunningPlatform) {
       { provide: LifecycleService, useValue: { ready: () => ready.promise } },
       { provide: PlatformInfoService, useValue: { is: (name: RunningPlatform) => name === platform } },
       {
-        provide: DocumentModalsService,
-        useValue: { terms: record('terms modal'), privacyPolicy: record('policy modal'), commerceLaw: record('commerce modal') },
+        provide: InfoModalsService,
+        useValue: { rules: record('terms modal'), policy: record('policy modal'), commerceLaw: record('commerce modal') },
       },
       {
         provide: UtilsService,

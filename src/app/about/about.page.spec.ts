@@ -6,7 +6,7 @@ import { LogoutService } from '../service/logout.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
 import { UtilsService } from '../service/utils.service';
 import { VersionGetService } from '../service/version-get.service';
-import { DocumentModalsService } from '../shared/overlays/document-modals.service';
+import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { AboutPageModule } from './about.module';
@@ -33,10 +33,10 @@ describe('about screen', () => {
       providers: [
         { provide: VersionGetService, useValue: { version: (param: unknown) => (asked.push(param), answer.promise) } },
         {
-          provide: DocumentModalsService,
+          provide: InfoModalsService,
           useValue: {
-            terms: record('terms'),
-            privacyPolicy: record('privacy'),
+            rules: record('terms'),
+            policy: record('privacy'),
             protectionPolicy: record('protection'),
             commerceLaw: record('commerce'),
           },

@@ -1,6 +1,6 @@
 import { environment } from '../../environments/environment';
 import { UtilsService } from '../service/utils.service';
-import { DocumentModalsService } from '../shared/overlays/document-modals.service';
+import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { TextDocumentService } from '../shared/documents/text-document.service';
 import { ModalCommercelawPage, ModalCommercelawPageModule } from './modal-commercelaw.module';
@@ -18,7 +18,7 @@ async function bench(asModal: boolean) {
         useValue: { browser: { open: (url: string, ...rest: unknown[]) => log.push(`browser ${url} ${rest.length}`) } },
       },
       { provide: TextDocumentService, useValue: { load: async () => ({ lines: [{ kind: 'title', text: '特定商取引法に基づく表示' }] }) } },
-      { provide: DocumentModalsService, useValue: {} },
+      { provide: InfoModalsService, useValue: {} },
       { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
     ],
   });

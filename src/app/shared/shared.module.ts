@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { CommunityCardComponent } from './communities/community-card.component';
+import { HobbyGridComponent } from './communities/hobby-grid.component';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
 import { LikeListRowComponent } from './likes/like-list-row.component';
@@ -10,8 +12,8 @@ import { TalkStatusBannerComponent } from './talk/talk-status-banner.component';
 
 /** The components several screens show. A screen's module imports this one. */
 @NgModule({
-  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent],
+  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent, CommunityCardComponent, HobbyGridComponent],
   imports: [IonicModule, FormsModule],
-  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent],
+  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent, CommunityCardComponent, HobbyGridComponent],
 })
 export class SharedModule {}

@@ -1,4 +1,4 @@
-import { Directive, inject, Input } from '@angular/core';
+import { Directive, inject, Input, type OnInit } from '@angular/core';
 import { trace } from '../../service/debug-trace';
 import { ProfileSaveService, type IProfileSaveParam } from '../../service/profile-save.service';
 import { ownModal } from '../overlays/own-modal';
@@ -34,11 +34,12 @@ export function savableText(text: string, limit: number): boolean {
  * and one closing. The page lists `PageLife` in its providers.
  */
 @Directive()
-export abstract class ProfileTextEditor {
+export abstract class ProfileTextEditor implements OnInit {
   private readonly life = inject(PageLife);
   private readonly saveService = inject(ProfileSaveService);
   private readonly own = ownModal();
   readonly saving = writeGate(this.life);
+  private closed = false;
 
   /** The edit record made from the profile for this opening; the text area edits its field in place. */
   @Input() data: ProfileEditRecord = { columns: [] };
@@ -88,6 +89,8 @@ export abstract class ProfileTextEditor {
 
   /** Closes the editor once, without data; an answer that arrives afterwards changes nothing. */
   closeModal(): void {
+    if (this.closed) return;
+    this.closed = true;
     this.life.end();
     void this.own.dismiss();
   }

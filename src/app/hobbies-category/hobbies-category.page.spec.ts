@@ -152,22 +152,25 @@ describe('community member page', () => {
   it.each<[string, boolean, string, string]>([
     ['a join', false, '登録しました', '登録をやめる'],
     ['a leave', true, '登録を解除しました', '登録する'],
-  ])('%s flips the button and shows its text without searching again; taps while it runs are ignored', async (_case, joined, text, after) => {
-    const page = setUp();
-    community = async () => ({ ...CARD, is_joined: joined ? '1' : 0 });
-    const answer = deferred<unknown>();
-    join = leave = () => answer.promise;
-    await enter(page);
-    button()!.click();
-    fixture.detectChanges();
-    button()!.click();
-    answer.resolve({});
-    await shown();
-    expect(log.filter((line) => /^(join|leave)/.test(line))).toEqual([`${joined ? 'leave' : 'join'} {"community_id":16}`]);
-    expect(alerts.messages).toEqual([text]);
-    expect(button()?.textContent).toBe(after);
-    expect(searches).toHaveLength(1);
-  });
+  ])(
+    '%s flips the button and shows its text without searching again; taps while it runs are ignored',
+    async (_case, joined, text, after) => {
+      const page = setUp();
+      community = async () => ({ ...CARD, is_joined: joined ? '1' : 0 });
+      const answer = deferred<unknown>();
+      join = leave = () => answer.promise;
+      await enter(page);
+      button()!.click();
+      fixture.detectChanges();
+      button()!.click();
+      answer.resolve({});
+      await shown();
+      expect(log.filter((line) => /^(join|leave)/.test(line))).toEqual([`${joined ? 'leave' : 'join'} {"community_id":16}`]);
+      expect(alerts.messages).toEqual([text]);
+      expect(button()?.textContent).toBe(after);
+      expect(searches).toHaveLength(1);
+    },
+  );
 
   it.each<[string, boolean, unknown, string]>([
     ['a join failing without a text', false, { status: 500 }, 'コミュニティに参加できませんでした。'],

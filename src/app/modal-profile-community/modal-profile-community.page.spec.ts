@@ -7,7 +7,12 @@ import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileCommunityPage, ModalProfileCommunityPageModule } from './modal-profile-community.module';
 
 const ICON = environment.COMMUNITY_IMAGE_BASE_URL;
-const row = (id: number, name = `c${id}`, category = 4) => ({ community_id: id, community_name: name, category_id: category, category_name: 'x' });
+const row = (id: number, name = `c${id}`, category = 4) => ({
+  community_id: id,
+  community_name: name,
+  category_id: category,
+  category_name: 'x',
+});
 
 describe('member communities modal', () => {
   let asked: unknown[];

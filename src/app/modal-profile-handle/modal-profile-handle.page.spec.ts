@@ -15,11 +15,16 @@ import { ModalProfileHandlePage, ModalProfileHandlePageModule } from './modal-pr
 const BASE = environment.PROFILE_IMAGE_BASE_URL;
 const PROFILE: ProfileEditRecord = { columns: [], handle: 'さくら', picture1_name: 'p1.png', picture1_auth: 1 };
 const SLOTS_AFTER = {
-  picture1_name: 'p9.png', picture1_auth: 1,
-  picture2_name: '', picture2_auth: 0,
-  picture3_name: '1700000000000.jpg', picture3_auth: 0,
-  picture4_name: '', picture4_auth: 0,
-  picture5_name: '', picture5_auth: 0,
+  picture1_name: 'p9.png',
+  picture1_auth: 1,
+  picture2_name: '',
+  picture2_auth: 0,
+  picture3_name: '1700000000000.jpg',
+  picture3_auth: 0,
+  picture4_name: '',
+  picture4_auth: 0,
+  picture5_name: '',
+  picture5_auth: 0,
 };
 
 describe('nickname and photo editor', () => {
@@ -45,24 +50,34 @@ describe('nickname and photo editor', () => {
         { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
         {
           provide: ProfileSaveService,
-          useValue: { save: (record: ProfileEditRecord) => (log.push(`save ${record.columns.join()} ${record.handle}`), saves[saves.push(deferred()) - 1].promise) },
+          useValue: {
+            save: (record: ProfileEditRecord) => (
+              log.push(`save ${record.columns.join()} ${record.handle}`),
+              saves[saves.push(deferred()) - 1].promise
+            ),
+          },
         },
         { provide: PhotoSourceSheet, useValue: { choose: () => sources[sources.push(deferred()) - 1].promise } },
         {
           provide: PhotoPicker,
           useValue: {
             pick: (source: PhotoSource, options: PhotoPickOptions) => (
-              log.push(`pick ${source} ${JSON.stringify(options)}`), picks[picks.push(deferred()) - 1].promise
+              log.push(`pick ${source} ${JSON.stringify(options)}`),
+              picks[picks.push(deferred()) - 1].promise
             ),
           },
         },
         {
           provide: UploadService,
           useValue: {
-            upload: (_data: Blob, name: string, column: string) => uploads[uploads.push({ name, column, answer: deferred() }) - 1].answer.promise,
+            upload: (_data: Blob, name: string, column: string) =>
+              uploads[uploads.push({ name, column, answer: deferred() }) - 1].answer.promise,
           },
         },
-        { provide: UploadDeleteService, useValue: { delete: (column: string) => removals[removals.push({ column, answer: deferred() }) - 1].answer.promise } },
+        {
+          provide: UploadDeleteService,
+          useValue: { delete: (column: string) => removals[removals.push({ column, answer: deferred() }) - 1].answer.promise },
+        },
         {
           provide: LoadingController,
           useValue: {
@@ -78,7 +93,11 @@ describe('nickname and photo editor', () => {
     const shownSlots = () =>
       [1, 2, 3, 4, 5].map((no) => {
         const row = slot(no);
-        return [row.querySelector('img')?.getAttribute('src') ?? null, row.querySelector('.approval')?.textContent ?? null, row.querySelector('.control button')?.textContent?.trim()];
+        return [
+          row.querySelector('img')?.getAttribute('src') ?? null,
+          row.querySelector('.approval')?.textContent ?? null,
+          row.querySelector('.control button')?.textContent?.trim(),
+        ];
       });
     const saveButton = () => bench.element.querySelector<HTMLIonButtonElement>('.handle-row ion-button')!;
     const input = () => bench.element.querySelector('ion-input')!;
@@ -140,7 +159,11 @@ describe('nickname and photo editor', () => {
     expect(uploads[0].name).toMatch(/^\d{13}\.jpg$/);
     uploads[0].answer.resolve(SLOTS_AFTER);
     await redraw();
-    expect(log).toEqual(['pick album {"size":{"width":720,"height":720},"allowEditing":true}', 'loading uploading ...', 'loading dismissed']);
+    expect(log).toEqual([
+      'pick album {"size":{"width":720,"height":720},"allowEditing":true}',
+      'loading uploading ...',
+      'loading dismissed',
+    ]);
     expect(shownSlots()).toEqual([
       [`${BASE}1/p9.png`, '承認済', '削除'],
       [null, null, '登録'],

@@ -24,7 +24,15 @@ describe('nickname rule', () => {
 describe('photo slots', () => {
   it('shows a thumbnail with its approval and "削除" for a filled slot, an empty frame and "登録" for a free one', () => {
     const views = slotViews(
-      { columns: [], picture1_name: '', picture2_name: 'a b.jpg', picture2_auth: 1, picture3_name: null, picture4_name: 'k2.png', picture4_auth: 0 },
+      {
+        columns: [],
+        picture1_name: '',
+        picture2_name: 'a b.jpg',
+        picture2_auth: 1,
+        picture3_name: null,
+        picture4_name: 'k2.png',
+        picture4_auth: 0,
+      },
       3,
     );
     expect(views.map(({ column, address, approved, filled }) => [column, address, filled && approved, filled])).toEqual([

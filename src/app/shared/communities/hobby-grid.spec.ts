@@ -2,7 +2,10 @@ import { hobbyRows, MalformedListAnswer } from './hobby-grid';
 
 describe('rows of a hobby list answer', () => {
   it('takes a list of records that each hold their id, in the server order', () => {
-    const rows = [{ category_id: 2, category_name: 'b' }, { category_id: '1', category_name: 'a' }];
+    const rows = [
+      { category_id: 2, category_name: 'b' },
+      { category_id: '1', category_name: 'a' },
+    ];
     expect(hobbyRows(rows, 'category_id')).toEqual(rows);
     expect(hobbyRows([], 'category_id')).toEqual([]);
   });

@@ -34,11 +34,7 @@ describe('names in route segments', () => {
     ['an already encoded look', 'a%2Fb%20c'],
   ])('a name with %s is read back decoded, as it was sent', async (_case, name) => {
     const router = TestBed.inject(Router);
-    for (const commands of [
-      ROUTES.categoryCommunities(5, name),
-      ROUTES.communityMembers(16, name, 5),
-      ROUTES.community(16, name, 5),
-    ]) {
+    for (const commands of [ROUTES.categoryCommunities(5, name), ROUTES.communityMembers(16, name, 5), ROUTES.community(16, name, 5)]) {
       expect(await router.navigate(commands!)).toBe(true);
       expect(params()['name']).toBe(name);
       // Reading the address again, as a reload does, gives the same segments.

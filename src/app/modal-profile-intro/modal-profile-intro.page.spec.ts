@@ -139,10 +139,9 @@ describe('the self-introduction editor', () => {
     const link = element.querySelector<HTMLElement>('.guide-link button')!;
     expect(link.textContent).toBe('自己紹介の書き方ガイド ＞');
     link.click();
-    await settle();
-    await settle();
-    expect(modals.opened.map((m) => [m.component, m.componentProps, m.options, m.presented])).toEqual([
-      [ModalProfileIntroGuidePage, undefined, { animated: false }, true],
+    await vi.waitFor(() => expect(modals.last?.presented).toBe(true));
+    expect(modals.opened.map((m) => [m.component, m.componentProps, m.options])).toEqual([
+      [ModalProfileIntroGuidePage, undefined, { animated: false }],
     ]);
     modals.last!.close();
     await settle();

@@ -19,6 +19,7 @@ export const PATHS = {
   mypageGood: '/tabs/mypage/good',
   mypageSetting: '/tabs/mypage/setting',
   mypageAbout: '/tabs/mypage/about',
+  matching: '/matching',
   mypageProfile: '/tabs/mypage/profile',
   mypageMailChange: '/tabs/mypage/mail_change',
   searchConditions: '/input_search',

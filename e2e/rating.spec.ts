@@ -107,12 +107,17 @@ test('rated from a like list the member stays on the list, which reads the talk 
   await expect(page.locator('app-approach-myself app-talk-status-banner .band')).toHaveCount(0);
 });
 
-test('the one-day rating shown by its address shows its title alone and sends nothing', async ({ page, mock, settled }) => {
-  await loginAs(page, mock, 'aiko@example.com', { path: '/ModalEvaluationChat' });
-  const root = page.locator('app-modal-evaluation-chat');
-  await expect(root.locator('app-common-header .title')).toHaveText('お相手の評価');
-  await settled();
-  await expect(root.locator('ion-content')).toHaveText('');
-  await expect(alert(page)).toHaveCount(0);
-  expect([...requestsTo(mock, '/profile/simple'), ...requestsTo(mock, '/chat/close')]).toEqual([]);
-});
+for (const [path, element, close] of [
+  ['/ModalEvaluationChat', 'app-modal-evaluation-chat', '/chat/close'],
+  ['/ModalEvaluation', 'app-modal-evaluation', '/message/close'],
+]) {
+  test(`"${path}" shows the rating's title alone and sends nothing`, async ({ page, mock, settled }) => {
+    await loginAs(page, mock, 'aiko@example.com', { path });
+    const root = page.locator(element);
+    await expect(root.locator('app-common-header .title')).toHaveText('お相手の評価');
+    await settled();
+    await expect(root.locator('ion-content')).toHaveText('');
+    await expect(alert(page)).toHaveCount(0);
+    expect([...requestsTo(mock, '/profile/simple'), ...requestsTo(mock, close)]).toEqual([]);
+  });
+}

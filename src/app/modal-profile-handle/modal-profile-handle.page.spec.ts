@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { ActionSheetController, LoadingController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PhotoPicker, type PhotoPick, type PhotoPickOptions, type PhotoSource } from '../platform/photo-picker';
@@ -7,7 +7,6 @@ import { ProfileSaveService } from '../service/profile-save.service';
 import { UploadDeleteService } from '../service/upload-delete.service';
 import { UploadService } from '../service/upload.service';
 import type { ProfileEditRecord } from '../shared/editors/profile-text-editor';
-import { PhotoSourceSheet } from '../shared/photos/photo-source-sheet.service';
 import { deferred } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileHandlePage, ModalProfileHandlePageModule } from './modal-profile-handle.module';
@@ -57,7 +56,16 @@ describe('nickname and photo editor', () => {
             ),
           },
         },
-        { provide: PhotoSourceSheet, useValue: { choose: () => sources[sources.push(deferred()) - 1].promise } },
+        {
+          provide: ActionSheetController,
+          useValue: {
+            create: async (options: { header: string; buttons: { text: string; icon: string }[] }) => {
+              log.push(`sheet ${options.header} ${options.buttons.map((b) => `${b.text}:${b.icon}`).join(' ')}`);
+              const source = sources[sources.push(deferred()) - 1].promise;
+              return { present: async () => undefined, onDidDismiss: async () => ({ data: (await source) ?? undefined }) };
+            },
+          },
+        },
         {
           provide: PhotoPicker,
           useValue: {
@@ -160,6 +168,7 @@ describe('nickname and photo editor', () => {
     uploads[0].answer.resolve(SLOTS_AFTER);
     await redraw();
     expect(log).toEqual([
+      'sheet 画像選択 カメラ:camera アルバム:image 閉じる:close',
       'pick album {"size":{"width":720,"height":720},"allowEditing":true}',
       'loading uploading ...',
       'loading dismissed',
@@ -171,6 +180,17 @@ describe('nickname and photo editor', () => {
       [null, null, '登録'],
       [null, null, '登録'],
     ]);
+  });
+
+  it('a picture over 10 MB is uploaded like any other', async () => {
+    const { slot, redraw, log: bench } = await open();
+    slot(5).querySelector<HTMLElement>('.control button')!.click();
+    sources[0].resolve('camera');
+    await redraw();
+    picks[0].resolve({ outcome: 'picked', file: new File([new Uint8Array(10_000_001)], 'big.jpg', { type: 'image/jpeg' }) });
+    await redraw();
+    expect(uploads.map((u) => u.column)).toEqual(['picture5']);
+    expect(bench).toEqual([]);
   });
 
   it('the slot travels with its pick: tapping another slot meanwhile does not move the photo', async () => {

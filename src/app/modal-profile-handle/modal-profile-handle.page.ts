@@ -1,6 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
-import { PhotoPicker } from '../platform/photo-picker';
 import { UtilsAlertService } from '../service/utils-alert.service';
 import { trace } from '../service/debug-trace';
 import { ProfileSaveService } from '../service/profile-save.service';
@@ -11,8 +10,8 @@ import type { ProfileEditRecord } from '../shared/editors/profile-text-editor';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PHOTO_READ_FAILED_TEXT, photoUploadName } from '../shared/photos/photo-rules';
-import { PhotoSourceSheet } from '../shared/photos/photo-source-sheet.service';
+import { PhotoChoiceService } from '../shared/photos/photo-choice.service';
+import { photoUploadName } from '../shared/photos/photo-rules';
 import { INPUT_ERROR_TEXT, PROFILE_SAVE_FAILED_TEXT } from '../shared/shared-texts';
 import { applySlots, slotColumn, slotViews, type IPhotoSlotView, type SlotNumber } from './photo-slots';
 
@@ -44,8 +43,7 @@ export class ModalProfileHandlePage {
   private readonly saveService = inject(ProfileSaveService);
   private readonly uploadService = inject(UploadService);
   private readonly deleteService = inject(UploadDeleteService);
-  private readonly picker = inject(PhotoPicker);
-  private readonly sourceSheet = inject(PhotoSourceSheet);
+  private readonly photoChoice = inject(PhotoChoiceService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alerts = inject(UtilsAlertService);
   private readonly own = ownModal();
@@ -108,12 +106,8 @@ export class ModalProfileHandlePage {
     this.targetNo = id;
     const column = slotColumn(id);
     const current = this.life.current();
-    const source = await this.sourceSheet.choose();
-    if (!source || !current()) return;
-    const pick = await this.picker.pick(source, { size: { width: 720, height: 720 }, allowEditing: true });
-    if (!current()) return;
-    if (pick.outcome === 'failed') void this.wrongAlert(PHOTO_READ_FAILED_TEXT);
-    if (pick.outcome === 'picked') await this.readFile(pick.file, column);
+    const file = await this.photoChoice.choose({ size: { width: 720, height: 720 }, allowEditing: true, limitSize: false });
+    if (file && current()) await this.readFile(file, column);
   }
 
   /** Uploads the picture under the loading indicator and shows the five slots as the answer gives them. */

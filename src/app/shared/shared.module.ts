@@ -6,6 +6,7 @@ import { CommunityTileRowsComponent } from './communities/community-tile-rows.co
 import { HobbyGridComponent } from './communities/hobby-grid.component';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
+import { PasswordIndicatorsComponent } from './forms/password-indicators.component';
 import { LikeListRowComponent } from './likes/like-list-row.component';
 import { MemberRowComponent } from './members/member-row.component';
 import { MemberTileComponent } from './members/member-tile.component';
@@ -28,6 +29,7 @@ const COMPONENTS = [
   CommunityTileRowsComponent,
   CommunityCardComponent,
   HobbyGridComponent,
+  PasswordIndicatorsComponent,
 ];
 
 @NgModule({

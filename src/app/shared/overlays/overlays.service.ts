@@ -129,6 +129,11 @@ export class OverlaysService {
     );
   }
 
+  /** The user guide, without properties; resolves once it is closed. */
+  guide(): Promise<unknown> {
+    return import('../../modal-guide/modal-guide.module').then(({ ModalGuidePage }) => this.present(ModalGuidePage));
+  }
+
   /** The report of a member. */
   report(props: Record<string, unknown>): Promise<unknown> {
     return import('../../modal-report/modal-report.module').then(({ ModalReportPage }) => this.present(ModalReportPage, props));

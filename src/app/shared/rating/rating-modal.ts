@@ -15,10 +15,10 @@ import { TALK_AWAITING_EVALUATION } from '../talk/talk-status';
 import { isFullyRated, newEvaluation, type IEvaluationItem } from './rating-record';
 import type { StarTap } from './star-rows.component';
 
-export const RATING_TITLE = 'お相手の評価';
-export const RATING_RECEIVED_TEXT = '評価を受け付けました。';
-export const RATING_FAILED_TEXT = '評価を保存できませんでした。';
-export const PARTNER_MISSING_TEXT = '該当のユーザ情報を取得できませんでした。';
+const RATING_TITLE = 'お相手の評価';
+const RATING_RECEIVED_TEXT = '評価を受け付けました。';
+const RATING_FAILED_TEXT = '評価を保存できませんでした。';
+const PARTNER_MISSING_TEXT = '該当のユーザ情報を取得できませんでした。';
 
 const BLOCKED_NOTICE = ['お相手をブロックしました。', 'トークをクローズし、お相手の評価をしてください。'] as const;
 const CLOSED_NOTICE = ['お相手がトークをクローズしました。', 'お相手の評価をしてください。'] as const;
@@ -47,7 +47,7 @@ export function namedId(value: unknown): number | null {
  */
 @Directive()
 export abstract class RatingModal implements OnInit {
-  protected readonly life = inject(PageLife);
+  private readonly life = inject(PageLife);
   private readonly own = ownModal();
   private readonly nav = inject(NavController);
   private readonly alerts = inject(UtilsAlertService);
@@ -73,7 +73,6 @@ export abstract class RatingModal implements OnInit {
   readonly evaluation: IEvaluationItem = newEvaluation();
 
   ngOnInit(): void {
-    this.item = null;
     if (!this.own.isModal) return;
     const partner = namedId(this.user_id);
     if (partner === null) void this.leave(PARTNER_MISSING_TEXT);
@@ -175,6 +174,6 @@ export abstract class RatingModal implements OnInit {
 }
 
 /** The card of the partner `partner`: the photo from their folder (the default picture when none), the line and the tweet. */
-export function partnerCard(partner: number, profile: IProfileSimpleResult): IPartnerCard {
+function partnerCard(partner: number, profile: IProfileSimpleResult): IPartnerCard {
   return { picture: memberImageUrl(partner, profile.picture), line: memberLine(profile), tweet: serverText(profile.tweet) };
 }

@@ -20,6 +20,8 @@ export const FORMAT_ERROR_TEXT = '入力項目のフォーマットが間違っ�
 export const LIST_FAILED_TEXT = '一覧を取得できませんでした。';
 /** A removal from a list refused without a text of the server's own. */
 export const REMOVE_FAILED_TEXT = '解除できませんでした。';
+/** A close of today's one-day talk refused without a text of the server's own. */
+export const ONE_DAY_CLOSE_FAILED_TEXT = '評価を保存できませんでした。';
 /** A removal whose outcome could not be handled. */
 export const DELETE_FAILED_TEXT = '削除できませんでした。';
 /**

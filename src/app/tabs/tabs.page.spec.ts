@@ -62,15 +62,12 @@ describe('tab bar', () => {
     fixture.detectChanges();
   }
 
-  // The DOM's own text of the label: once another spec has loaded Ionic's label element, the element's
-  // `textContent` and `childNodes` read its slot instead.
-  const nativeText = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!.get!;
-  const labelText = (tab: Element) => {
-    const label = tab.querySelector('ion-label');
-    return label ? nativeText.call(label) : undefined;
-  };
+  // Read the label's markup: once another spec has loaded Ionic's label, its patched textContent
+  // and childNodes leave the text out until the element has hydrated.
   const button = (label: string) =>
-    Array.from(element.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button')).find((tab) => labelText(tab) === label)!;
+    Array.from(element.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button')).find(
+      (tab) => tab.querySelector('ion-label')?.innerHTML.replace(/<!--.*?-->/g, '') === label,
+    )!;
   const badges = () =>
     Object.fromEntries(
       ['1dayトーク', 'いいね', 'マイページ'].map((label) => [label, button(label).querySelector('ion-badge')?.textContent ?? '']),

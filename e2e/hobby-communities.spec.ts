@@ -3,6 +3,7 @@ import { DEMO_LOGIN } from '../mock-server/seed.js';
 import { loginAs } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { HobbyScreens } from './screens/hobby-communities.js';
+import { OwnProfileScreen } from './screens/own-profile.js';
 import { AlertBox } from './screens/login.js';
 
 /**
@@ -35,9 +36,10 @@ test('categories, a category whose name holds "/", its communities and a communi
   mock,
   settled,
 }) => {
-  const hobby = new HobbyScreens(page);
+  const [hobby, profile] = [new HobbyScreens(page), new OwnProfileScreen(page)];
   joinPhotoCommunity(mock);
-  await loginAs(page, mock, DEMO_LOGIN.mail, { path: GRID });
+  await loginAs(page, mock, DEMO_LOGIN.mail, { path: '/tabs/mypage/profile' });
+  await profile.edit('communities').click();
 
   await expect(hobby.title(hobby.categories)).toHaveText('趣味・関心のあること');
   await expect(hobby.tiles(hobby.categories).locator('.name')).toHaveText(['アウトドア', 'グルメ', '音楽', '趣味/その他']);
@@ -83,6 +85,7 @@ test('categories, a category whose name holds "/", its communities and a communi
 
   await hobby.back(hobby.categories).click();
   await expect(page).toHaveURL(/\/tabs\/mypage\/profile$/);
+  await expect(profile.handle).toHaveText('さくら');
 });
 
 test('entering the member page resets the conditions to the community alone; join and leave flip the button without a new search', async ({

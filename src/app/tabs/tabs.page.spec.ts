@@ -15,6 +15,13 @@ import { TabsPage } from './tabs.page';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
+/**
+ * An element's text as the DOM holds it. Once an earlier spec of the same run has defined Ionic's
+ * elements, Ionic's own text getter of a label that cannot start here reads as empty.
+ */
+const domText = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!.get!;
+const textOf = (node: Element | null) => (node ? (domText.call(node) as string) : '');
+
 const ROOM = { user_id: null, room_id: 7, status: 0, blocked: 0, was_blocked: 0, seen_status: 0 };
 const HOURS = { hours: 12, one_day_talk: 9, date: '2027-01-01' };
 const OPENED = { user_id: 2, target_id: 5, user_pic: 'a.jpg', target_pic: 'b.jpg', now: '01/01/12:00' };
@@ -64,12 +71,10 @@ describe('tab bar', () => {
 
   const button = (label: string) =>
     Array.from(element.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button')).find(
-      (tab) => tab.querySelector('ion-label')?.textContent === label,
+      (tab) => textOf(tab.querySelector('ion-label')) === label,
     )!;
   const badges = () =>
-    Object.fromEntries(
-      ['1dayトーク', 'いいね', 'マイページ'].map((label) => [label, button(label).querySelector('ion-badge')?.textContent ?? '']),
-    );
+    Object.fromEntries(['1dayトーク', 'いいね', 'マイページ'].map((label) => [label, textOf(button(label).querySelector('ion-badge'))]));
   const selected = () => ['登録者一覧', '1dayトーク', 'いいね', 'マイページ'].filter((label) => button(label).selected === true);
 
   beforeEach(() => {

@@ -15,13 +15,6 @@ import { TabsPage } from './tabs.page';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-/**
- * An element's text as the DOM holds it. Once an earlier spec of the same run has defined Ionic's
- * elements, Ionic's own text getter of a label that cannot start here reads as empty.
- */
-const domText = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!.get!;
-const textOf = (node: Element | null) => (node ? (domText.call(node) as string) : '');
-
 const ROOM = { user_id: null, room_id: 7, status: 0, blocked: 0, was_blocked: 0, seen_status: 0 };
 const HOURS = { hours: 12, one_day_talk: 9, date: '2027-01-01' };
 const OPENED = { user_id: 2, target_id: 5, user_pic: 'a.jpg', target_pic: 'b.jpg', now: '01/01/12:00' };
@@ -69,12 +62,16 @@ describe('tab bar', () => {
     fixture.detectChanges();
   }
 
+  // Read the label's markup: once another spec has loaded Ionic's label, its patched textContent
+  // and childNodes leave the text out until the element has hydrated.
   const button = (label: string) =>
     Array.from(element.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button')).find(
-      (tab) => textOf(tab.querySelector('ion-label')) === label,
+      (tab) => tab.querySelector('ion-label')?.innerHTML.replace(/<!--.*?-->/g, '') === label,
     )!;
   const badges = () =>
-    Object.fromEntries(['1dayトーク', 'いいね', 'マイページ'].map((label) => [label, textOf(button(label).querySelector('ion-badge'))]));
+    Object.fromEntries(
+      ['1dayトーク', 'いいね', 'マイページ'].map((label) => [label, button(label).querySelector('ion-badge')?.textContent ?? '']),
+    );
   const selected = () => ['登録者一覧', '1dayトーク', 'いいね', 'マイページ'].filter((label) => button(label).selected === true);
 
   beforeEach(() => {

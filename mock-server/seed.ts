@@ -20,6 +20,8 @@ interface MemberSeed {
   communities?: number[];
   /** One of the search catalogue's drinking labels; "嗜む程度" unless told. */
   alcohol?: Alcohol;
+  /** 172 for a man, 158 for a woman unless told; 0: the profile was never completed. */
+  height?: number;
 }
 
 /** The drinking labels of the search conditions catalogue (src/assets/input_search.json). */
@@ -32,20 +34,197 @@ type Alcohol = '強い' | '嗜む程度' | '飲まない';
  * `residence_id` is the place id of "/master/place": 20000 + the prefecture's number.
  */
 export const MEMBER_SEEDS: MemberSeed[] = [
-  { user_id: 1, mail: 'demo@example.com', handle: 'さくら', gender: '女性', age: 42, residence: '東京都', residence_id: 20013, pictures: ['p1.png'], tweet: 'よろしくお願いします', communities: [1, 3] },
-  { user_id: 2, mail: 'taro@example.com', handle: 'たろう', gender: '男性', age: 45, residence: '東京都', residence_id: 20013, pictures: ['t1.png', 't2.png'], tweet: '週末は山登り', communities: [1] },
-  { user_id: 3, mail: 'kenji@example.com', handle: 'けんじ', gender: '男性', age: 51, residence: '大阪府', residence_id: 20027, pictures: ['k1.png'], tweet: '料理が好きです', communities: [2], alcohol: '強い' },
-  { user_id: 4, mail: 'hiroshi@example.com', handle: 'ひろし', gender: '男性', age: 38, residence: '神奈川県', residence_id: 20014, tweet: '', communities: [3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15] },
-  { user_id: 5, mail: 'makoto@example.com', handle: 'まこと', gender: '男性', age: 60, residence: '北海道', residence_id: 20001, pictures: ['m1.png'], tweet: '旅行仲間募集', communities: [4], alcohol: '飲まない' },
-  { user_id: 6, mail: 'yumi@example.com', handle: 'ゆみ', gender: '女性', age: 39, residence: '福岡県', residence_id: 20040, pictures: ['y1.png'], tweet: 'カフェ巡り', communities: [2], alcohol: '飲まない' },
-  { user_id: 7, mail: 'aiko@example.com', handle: 'あいこ', gender: '女性', age: 47, residence: '東京都', residence_id: 20013, tweet: '', communities: [1], alcohol: '強い' },
-  { user_id: 8, mail: 'new@example.com', handle: 'しんき', gender: '男性', status: '未提出', age: 40, residence: '東京都', residence_id: 20013 },
-  { user_id: 9, mail: 'entering@example.com', handle: 'にゅうりょく', gender: '女性', status: '入力中', age: 44, residence: '千葉県', residence_id: 20012 },
-  { user_id: 10, mail: 'pending@example.com', handle: 'しんせい', gender: '男性', status: '申請中', age: 50, residence: '埼玉県', residence_id: 20011 },
-  { user_id: 11, mail: 'welcome@example.com', handle: 'かんげい', gender: '女性', passed: false, age: 36, residence: '東京都', residence_id: 20013, pictures: ['w1.png'] },
-  { user_id: 12, mail: 'bi@example.com', handle: 'ばい', gender: '女性', target: 'バイ', age: 41, residence: '東京都', residence_id: 20013 },
-  { user_id: 13, mail: 'lonely@example.com', handle: 'ひとり', gender: '男性', age: 55, residence: '沖縄県', residence_id: 20047, communities: [5, 6, 7, 8, 9, 10, 11, 12, 13] },
+  {
+    user_id: 1,
+    mail: 'demo@example.com',
+    handle: 'さくら',
+    gender: '女性',
+    age: 42,
+    residence: '東京都',
+    residence_id: 20013,
+    pictures: ['p1.png'],
+    tweet: 'よろしくお願いします',
+    communities: [1, 3],
+  },
+  {
+    user_id: 2,
+    mail: 'taro@example.com',
+    handle: 'たろう',
+    gender: '男性',
+    age: 45,
+    residence: '東京都',
+    residence_id: 20013,
+    pictures: ['t1.png', 't2.png'],
+    tweet: '週末は山登り',
+    communities: [1],
+  },
+  {
+    user_id: 3,
+    mail: 'kenji@example.com',
+    handle: 'けんじ',
+    gender: '男性',
+    age: 51,
+    residence: '大阪府',
+    residence_id: 20027,
+    pictures: ['k1.png'],
+    tweet: '料理が好きです',
+    communities: [2],
+    alcohol: '強い',
+  },
+  {
+    user_id: 4,
+    mail: 'hiroshi@example.com',
+    handle: 'ひろし',
+    gender: '男性',
+    age: 38,
+    residence: '神奈川県',
+    residence_id: 20014,
+    tweet: '',
+    communities: [3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15],
+  },
+  {
+    user_id: 5,
+    mail: 'makoto@example.com',
+    handle: 'まこと',
+    gender: '男性',
+    age: 60,
+    residence: '北海道',
+    residence_id: 20001,
+    pictures: ['m1.png'],
+    tweet: '旅行仲間募集',
+    communities: [4],
+    alcohol: '飲まない',
+  },
+  {
+    user_id: 6,
+    mail: 'yumi@example.com',
+    handle: 'ゆみ',
+    gender: '女性',
+    age: 39,
+    residence: '福岡県',
+    residence_id: 20040,
+    pictures: ['y1.png'],
+    tweet: 'カフェ巡り',
+    communities: [2],
+    alcohol: '飲まない',
+  },
+  {
+    user_id: 7,
+    mail: 'aiko@example.com',
+    handle: 'あいこ',
+    gender: '女性',
+    age: 47,
+    residence: '東京都',
+    residence_id: 20013,
+    tweet: '',
+    communities: [1],
+    alcohol: '強い',
+  },
+  {
+    user_id: 8,
+    mail: 'new@example.com',
+    handle: 'しんき',
+    gender: '男性',
+    status: '未提出',
+    age: 40,
+    residence: '東京都',
+    residence_id: 20013,
+  },
+  {
+    user_id: 9,
+    mail: 'entering@example.com',
+    handle: 'にゅうりょく',
+    gender: '女性',
+    status: '入力中',
+    age: 44,
+    residence: '千葉県',
+    residence_id: 20012,
+  },
+  {
+    user_id: 10,
+    mail: 'pending@example.com',
+    handle: 'しんせい',
+    gender: '男性',
+    status: '申請中',
+    age: 50,
+    residence: '埼玉県',
+    residence_id: 20011,
+  },
+  {
+    user_id: 11,
+    mail: 'welcome@example.com',
+    handle: 'かんげい',
+    gender: '女性',
+    passed: false,
+    age: 36,
+    residence: '東京都',
+    residence_id: 20013,
+    pictures: ['w1.png'],
+  },
+  {
+    user_id: 12,
+    mail: 'bi@example.com',
+    handle: 'ばい',
+    gender: '女性',
+    target: 'バイ',
+    age: 41,
+    residence: '東京都',
+    residence_id: 20013,
+  },
+  {
+    user_id: 13,
+    mail: 'lonely@example.com',
+    handle: 'ひとり',
+    gender: '男性',
+    age: 55,
+    residence: '沖縄県',
+    residence_id: 20047,
+    communities: [5, 6, 7, 8, 9, 10, 11, 12, 13],
+  },
+  ...ownProfileSeeds(),
 ];
+
+/**
+ * Members for the own profile page, left out of every search so that the demo lists keep their
+ * members: みかんせい 14 never completed the profile (height 0); しゃしん 15 has photos in slots 2
+ * (approved) and 5 (not yet approved) only, see photo-slots.ts; とお 16 has ten communities.
+ */
+function ownProfileSeeds(): MemberSeed[] {
+  return [
+    {
+      user_id: 14,
+      mail: 'incomplete@example.com',
+      handle: 'みかんせい',
+      gender: '女性',
+      age: 43,
+      residence: '東京都',
+      residence_id: 20013,
+      height: 0,
+    },
+    {
+      user_id: 15,
+      mail: 'photos@example.com',
+      handle: 'しゃしん',
+      gender: '男性',
+      age: 48,
+      residence: '京都府',
+      residence_id: 20026,
+      communities: [1, 2, 3],
+    },
+    {
+      user_id: 16,
+      mail: 'ten@example.com',
+      handle: 'とお',
+      gender: '女性',
+      age: 46,
+      residence: '東京都',
+      residence_id: 20013,
+      communities: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    },
+  ];
+}
+
+export const UNLISTED_MEMBER_IDS: ReadonlySet<number> = new Set(ownProfileSeeds().map((s) => s.user_id));
 
 export const CATEGORY_SEEDS = [
   { category_id: 1, category_name: 'アウトドア' },
@@ -87,7 +266,7 @@ function member(seed: MemberSeed, joined: string): MockMember {
     birthday: `${year}-04-01`,
     residence: seed.residence,
     residence_id: seed.residence_id,
-    height: seed.gender === '男性' ? 172 : 158,
+    height: seed.height ?? (seed.gender === '男性' ? 172 : 158),
     body: '普通',
     alcohol: seed.alcohol ?? '嗜む程度',
     smoking: '吸わない',
@@ -108,7 +287,13 @@ export function seed(state: MockState): void {
   state.reset();
   const joined = '2026-12-01 10:00:00';
   for (const s of MEMBER_SEEDS) state.members.set(s.user_id, member(s, joined));
-  state.members.set(BOT_ID, member({ user_id: BOT_ID, mail: 'bot@example.invalid', handle: 'ヒントボット', gender: '女性', age: 30, residence: '', residence_id: 0 }, joined));
+  state.members.set(
+    BOT_ID,
+    member(
+      { user_id: BOT_ID, mail: 'bot@example.invalid', handle: 'ヒントボット', gender: '女性', age: 30, residence: '', residence_id: 0 },
+      joined,
+    ),
+  );
   state.categories = CATEGORY_SEEDS.map((c) => ({ ...c }));
   state.communities = COMMUNITY_SEEDS.map((c) => ({ ...c }));
   state.nextMemberId = 1000;

@@ -48,12 +48,24 @@ export function slotIndex(column: string | undefined): number | undefined {
   return at < 0 ? undefined : at;
 }
 
-/** Demo members whose photos do not fill the slots from the first: けんじ (3) has slots 2 and 4 only. */
-const SEEDED_SLOTS: Record<number, string[]> = { 3: ['', 'k1.png', '', 'k2.png', ''] };
+/**
+ * Demo members whose photos do not fill the slots from the first: けんじ (3) has slots 2 and 4
+ * only; しゃしん (15) has slots 2 and 5, the photo of slot 5 not yet approved.
+ */
+const SEEDED_SLOTS: Record<number, PhotoSlot[]> = {
+  3: ['', 'k1.png', '', 'k2.png', ''].map((name) => ({ name, auth: name !== '' })),
+  15: [
+    { name: '', auth: false },
+    { name: 's2.png', auth: true },
+    { name: '', auth: false },
+    { name: '', auth: false },
+    { name: 's5.png', auth: false },
+  ],
+};
 
 seedExtensions.push((state) => {
-  for (const [id, names] of Object.entries(SEEDED_SLOTS)) {
+  for (const [id, slots] of Object.entries(SEEDED_SLOTS)) {
     const member = state.members.get(Number(id));
-    if (member) names.forEach((name, index) => setPhotoSlot(state, member, index, { name, auth: name !== '' }));
+    if (member) slots.forEach((slot, index) => setPhotoSlot(state, member, index, slot));
   }
 });

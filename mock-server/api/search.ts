@@ -5,7 +5,7 @@
  * the hint bot or a member blocked either way), filtered by the conditions it receives:
  * community_id, residence_id[], age_min/age_max, height_min/height_max, body[], alcohol, smoking.
  */
-import { BOT_ID } from '../seed.js';
+import { BOT_ID, UNLISTED_MEMBER_IDS } from '../seed.js';
 import type { MockCommunity, MockMember, MockState } from '../state.js';
 import { memberRow } from './lib/member-rows.js';
 import { anyCheck, blockChecks } from './member-links.js';
@@ -13,7 +13,8 @@ import { intParam, refuse, type ApiContext, type ApiRoute } from './route.js';
 
 /** Further reasons to leave a member out of a search; other areas push theirs. */
 export const searchExclusions: ((state: MockState, searcher: MockMember, member: MockMember) => boolean)[] = [
-  (state, searcher, member) => anyCheck(blockChecks, state, searcher.user_id, member.user_id) || anyCheck(blockChecks, state, member.user_id, searcher.user_id),
+  (state, searcher, member) =>
+    anyCheck(blockChecks, state, searcher.user_id, member.user_id) || anyCheck(blockChecks, state, member.user_id, searcher.user_id),
 ];
 
 function inRange(value: number, min: number | undefined, max: number | undefined): boolean {
@@ -43,6 +44,7 @@ export function searchMembers(ctx: ApiContext) {
       (m) =>
         m.user_id !== me.user_id &&
         m.user_id !== BOT_ID &&
+        !UNLISTED_MEMBER_IDS.has(m.user_id) &&
         m.gender !== me.gender &&
         m.status === '承認済' &&
         !m.withdrawn &&
@@ -62,7 +64,12 @@ function communityById(ctx: ApiContext): MockCommunity | undefined {
 }
 
 function withCategory(state: MockState, c: MockCommunity) {
-  return { community_id: c.community_id, community_name: c.community_name, category_id: c.category_id, category_name: categoryName(state, c.category_id) };
+  return {
+    community_id: c.community_id,
+    community_name: c.community_name,
+    category_id: c.category_id,
+    category_name: categoryName(state, c.category_id),
+  };
 }
 
 export const searchRoutes: ApiRoute[] = [

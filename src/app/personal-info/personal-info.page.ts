@@ -32,7 +32,7 @@ const NO_STARS = ratingStars(null);
 @Component({
   selector: 'app-personal-info',
   templateUrl: './personal-info.page.html',
-  styleUrls: ['./personal-info.page.scss'],
+  styleUrls: ['../shared/profile/profile-page.scss', './personal-info.page.scss'],
   standalone: false,
   providers: [PageLife, ProfileLikeService, ProfileFavoriteService],
 })
@@ -51,7 +51,6 @@ export class PersonalInfoPage implements ILikeHost {
   readonly favoring = inject(ProfileFavoriteService);
 
   readonly DEFAULT_PICTURE = environment.PERSONAL_DEFAULT_IMAGE;
-  readonly MORE_PICTURE = '/assets/icon/community_more.jpg';
   readonly likeForm = likeButtonForm;
   readonly favoriteState = favoriteState;
   readonly text = serverText;

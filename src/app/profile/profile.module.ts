@@ -1,15 +1,15 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { ProfilePage } from './profile.page';
+import { SectionHeadingComponent } from './section-heading.component';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-profile', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ProfilePage extends PlaceholderPage {
-  readonly title = 'マイプロフィール';
-}
+export { ProfilePage };
 
 @NgModule({
-  declarations: [ProfilePage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  declarations: [ProfilePage, SectionHeadingComponent],
+  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],
 })
 export class ProfilePageModule {}

@@ -1,17 +1,34 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { CommunityTileRowsComponent } from './communities/community-tile-rows.component';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
 import { LikeListRowComponent } from './likes/like-list-row.component';
 import { MemberRowComponent } from './members/member-row.component';
 import { MemberTileComponent } from './members/member-tile.component';
+import { PhotoStripComponent } from './profile/photo-strip.component';
+import { ProfileRatingsComponent } from './profile/profile-ratings.component';
+import { ProfileRowsComponent } from './profile/profile-rows.component';
 import { TalkStatusBannerComponent } from './talk/talk-status-banner.component';
 
 /** The components several screens show. A screen's module imports this one. */
+const COMPONENTS = [
+  MemberTileComponent,
+  TalkStatusBannerComponent,
+  CodeBoxesComponent,
+  CatalogueSelectComponent,
+  MemberRowComponent,
+  LikeListRowComponent,
+  ProfileRatingsComponent,
+  PhotoStripComponent,
+  ProfileRowsComponent,
+  CommunityTileRowsComponent,
+];
+
 @NgModule({
-  declarations: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent],
+  declarations: COMPONENTS,
   imports: [IonicModule, FormsModule],
-  exports: [MemberTileComponent, TalkStatusBannerComponent, CodeBoxesComponent, CatalogueSelectComponent, MemberRowComponent, LikeListRowComponent],
+  exports: COMPONENTS,
 })
 export class SharedModule {}

@@ -5,6 +5,9 @@ import { serverFlag, serverText } from '../rules/server-values';
 import type { IProfileItem } from '../../service/profile.service';
 
 const PHOTO_SLOTS = ['picture1', 'picture2', 'picture3', 'picture4', 'picture5'] as const;
+/** The member's own five slots: the file name and the operators' approval mark of each. */
+const OWN_PHOTO_SLOTS = ([1, 2, 3, 4, 5] as const).map((slot) => [`picture${slot}_name`, `picture${slot}_auth`] as const);
+type OwnPhotoField = (typeof OWN_PHOTO_SLOTS)[number][number];
 export const RUNNING_TALK = 'チャット中';
 const HOUR_MS = 3_600_000;
 const MONTH_FORMATS = ['YYYY-MM-DD', ...SERVER_DATE_FORMATS];
@@ -22,6 +25,29 @@ export function photoStrip(userId: unknown, profile: Pick<IProfileItem, 'picture
     .filter((name) => typeof name === 'string' && name !== '')
     .map((name) => memberImageUrl(userId, name));
   return { strip, large: strip[0] ?? memberImageUrl(userId, profile.picture) };
+}
+
+/** A photo of the member's own strip. */
+export interface IOwnPhoto {
+  picture: string;
+  /** The operators approved it. */
+  auth: boolean;
+}
+
+export interface IOwnPhotoStrip {
+  /** Every filled slot in slot order, approved or not. */
+  strip: IOwnPhoto[];
+  /** The photo shown large: the first of the strip, else the main photo, else the default picture. */
+  large: string;
+}
+
+/** The photos of the member `userId` as the member sees them on the own profile. */
+export function ownPhotoStrip(userId: unknown, profile: Pick<IProfileItem, 'picture' | OwnPhotoField>): IOwnPhotoStrip {
+  const strip = OWN_PHOTO_SLOTS.flatMap(([name, auth]) => {
+    const file = profile[name];
+    return typeof file === 'string' && file !== '' ? [{ picture: memberImageUrl(userId, file), auth: serverFlag(profile[auth]) }] : [];
+  });
+  return { strip, large: strip[0]?.picture ?? memberImageUrl(userId, profile.picture) };
 }
 
 /** A rating drawn as five marks: "★" per whole unit, then "☆". */
@@ -58,6 +84,11 @@ export function divorceMonthText(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const month = dayjs(value, MONTH_FORMATS, true);
   return month.isValid() ? month.format('YYYY年MM月') : '';
+}
+
+/** The member's own children row: "なし" when the member has none, else the counts. */
+export function ownChildrenText(profile: Pick<IProfileItem, 'child' | 'child_boy' | 'child_girl'>): string {
+  return profile.child === 'なし' ? 'なし' : childrenText(profile.child_boy, profile.child_girl);
 }
 
 /** The children row: "男", the sons, "名／女", the daughters, "名"; a count not given counts as 0. */

@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { convertSaveParam } from '../../service/profile-save.service';
+import { FakeModals } from '../testing/fakes';
+import { allClosed, nextInChain, ProfileEditorsService } from './profile-editors.service';
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+describe('profile editors opener', () => {
+  let modals: FakeModals;
+  let editors: ProfileEditorsService;
+
+  beforeEach(() => {
+    modals = new FakeModals();
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals.asService() }] });
+    editors = TestBed.inject(ProfileEditorsService);
+  });
+
+  it.each([
+    ['basic', async () => (await import('../../modal-profile-basic/modal-profile-basic.module')).ModalProfileBasicPage],
+    ['job', async () => (await import('../../modal-profile-job/modal-profile-job.module')).ModalProfileJobPage],
+    ['family', async () => (await import('../../modal-profile-family/modal-profile-family.module')).ModalProfileFamilyPage],
+    [
+      'personality',
+      async () => (await import('../../modal-profile-personality/modal-profile-personality.module')).ModalProfilePersonalityPage,
+    ],
+    ['wedding', async () => (await import('../../modal-profile-wedding/modal-profile-wedding.module')).ModalProfileWeddingPage],
+    ['handle', async () => (await import('../../modal-profile-handle/modal-profile-handle.module')).ModalProfileHandlePage],
+    ['intro', async () => (await import('../../modal-profile-intro/modal-profile-intro.module')).ModalProfileIntroPage],
+    ['tweet', async () => (await import('../../modal-profile-tweet/modal-profile-tweet.module')).ModalProfileTweetPage],
+  ] as const)('opens the %s editor without animation with its properties and hands back its dismiss data', async (editor, page) => {
+    const data = convertSaveParam({ height: 150 });
+    const closing = editors.open(editor, { is_save: false, data });
+    await expect.poll(() => modals.last?.presented).toBe(true);
+    const opened = modals.last!;
+    expect(opened.component).toBe(await page());
+    expect(opened.options).toEqual({ animated: false });
+    expect(opened.componentProps).toEqual({ is_save: false, data });
+    expect(opened.componentProps!['data']).toBe(data);
+    opened.close({ data, all_close: true });
+    await settle();
+    await expect(closing).resolves.toEqual({ data, all_close: true });
+  });
+
+  it('the chain runs basic, job, family, personality, wedding and ends there', () => {
+    expect([nextInChain('basic'), nextInChain('job'), nextInChain('family'), nextInChain('personality'), nextInChain('wedding')]).toEqual([
+      'job',
+      'family',
+      'personality',
+      'wedding',
+      null,
+    ]);
+  });
+
+  it.each([
+    [{ all_close: true }, true],
+    [{ all_close: false }, false],
+    [{ all_close: 'true' }, false],
+    [{ reload: false }, false],
+    [undefined, false],
+    [null, false],
+  ])('dismiss data %o closes the whole chain: %s', (dismissal, closes) => {
+    expect(allClosed(dismissal)).toBe(closes);
+  });
+});

@@ -13,7 +13,7 @@ import {
 import type { IProfileSaveParam } from '../service/profile-save.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isChosenNumber, isFilled } from '../shared/profile-editors/editor-values';
-import { SectionEditor } from '../shared/profile-editors/section-editor';
+import { SectionEditorPage } from '../shared/profile-editors/section-editor';
 import { PageLife } from '../shared/page/page-life.service';
 
 type BasicList = 'body' | 'blood' | 'language';
@@ -43,7 +43,7 @@ export interface PlaceOptions {
   standalone: false,
   providers: [PageLife],
 })
-export class ModalProfileBasicPage extends SectionEditor<BasicList> implements OnInit {
+export class ModalProfileBasicPage extends SectionEditorPage<BasicList> implements OnInit {
   private readonly placeList = inject(MasterPlaceService);
   private readonly countryList = inject(MasterCountryService);
 

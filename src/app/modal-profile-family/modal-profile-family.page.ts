@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import type { IProfileSaveParam } from '../service/profile-save.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isCount, isFilled } from '../shared/profile-editors/editor-values';
-import { SectionEditor } from '../shared/profile-editors/section-editor';
+import { SectionEditorPage } from '../shared/profile-editors/section-editor';
 import { PageLife } from '../shared/page/page-life.service';
 import { lockedLabels } from './family-locks';
 
@@ -21,7 +21,7 @@ type FamilyList = 'parent' | 'relationship' | 'lt' | 'la';
   standalone: false,
   providers: [PageLife],
 })
-export class ModalProfileFamilyPage extends SectionEditor<FamilyList> {
+export class ModalProfileFamilyPage extends SectionEditorPage<FamilyList> {
   protected readonly kind = 'family';
   protected readonly catalogue = { lists: { parent: 'parent', relationship: 'relationship', lt: 'lt', la: 'la' }, ticked: ['lt'] } as const;
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import type { CatalogueLists, CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isFilled } from '../shared/profile-editors/editor-values';
-import { SectionEditor } from '../shared/profile-editors/section-editor';
+import { SectionEditorPage } from '../shared/profile-editors/section-editor';
 import { PageLife } from '../shared/page/page-life.service';
 
 type JobList = 'job' | 'education' | 'income' | 'holiday';
@@ -16,7 +16,7 @@ type JobList = 'job' | 'education' | 'income' | 'holiday';
   standalone: false,
   providers: [PageLife],
 })
-export class ModalProfileJobPage extends SectionEditor<JobList> {
+export class ModalProfileJobPage extends SectionEditorPage<JobList> {
   protected readonly kind = 'job';
   protected readonly catalogue = { lists: { job: 'job', education: 'education', income: 'income', holiday: 'holiday' } } as const;
 

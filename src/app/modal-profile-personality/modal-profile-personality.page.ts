@@ -2,7 +2,7 @@ import { Component, type OnInit } from '@angular/core';
 import type { IProfileSaveParam } from '../service/profile-save.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isFilled } from '../shared/profile-editors/editor-values';
-import { SectionEditor } from '../shared/profile-editors/section-editor';
+import { SectionEditorPage } from '../shared/profile-editors/section-editor';
 import { PageLife } from '../shared/page/page-life.service';
 import { composeDivorceMonth, isDivorceMonth, isDivorceYear, readDivorceMonth } from './divorce-month';
 
@@ -21,7 +21,7 @@ type PersonalityList = 'personality' | 'alcohol' | 'smoking' | 'drive' | 'car' |
   standalone: false,
   providers: [PageLife],
 })
-export class ModalProfilePersonalityPage extends SectionEditor<PersonalityList> implements OnInit {
+export class ModalProfilePersonalityPage extends SectionEditorPage<PersonalityList> implements OnInit {
   protected readonly kind = 'personality';
   protected readonly catalogue = {
     lists: {

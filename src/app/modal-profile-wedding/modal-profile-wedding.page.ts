@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import type { IProfileSaveParam } from '../service/profile-save.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isFilled } from '../shared/profile-editors/editor-values';
-import { SectionEditor } from '../shared/profile-editors/section-editor';
+import { SectionEditorPage } from '../shared/profile-editors/section-editor';
 import { PageLife } from '../shared/page/page-life.service';
 
 type WeddingList = 'stepchildren' | 'wantChild' | 'migration' | 'wedding' | 'makingLove' | 'request';
@@ -19,7 +19,7 @@ type WeddingList = 'stepchildren' | 'wantChild' | 'migration' | 'wedding' | 'mak
   standalone: false,
   providers: [PageLife],
 })
-export class ModalProfileWeddingPage extends SectionEditor<WeddingList> {
+export class ModalProfileWeddingPage extends SectionEditorPage<WeddingList> {
   protected readonly kind = 'wedding';
   protected readonly catalogue = {
     lists: {

@@ -36,6 +36,7 @@ export const CHOICE_PLACEHOLDER = 'タップして選択 ';
     </ion-item>
   `,
   standalone: false,
+  host: { '[attr.data-caption]': 'caption || null' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => EditorChoiceComponent), multi: true }],
 })
 export class EditorChoiceComponent extends FormControlBase<unknown> {

@@ -156,7 +156,7 @@ describe('first-time chain', () => {
     await basic.tap();
     await basic.tap();
     basic.page.step = 1;
-    basic.opened[0].close({ all_close: false });
+    basic.opened[0].close(undefined);
     await basic.flush();
     expect(basic.page.data).toBe(record);
     expect([basic.page.step, basic.dismissals]).toEqual([2, []]);

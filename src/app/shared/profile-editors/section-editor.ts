@@ -9,14 +9,14 @@ import { writeGate } from '../page/write-gate';
 import { INPUT_ERROR_TEXT } from '../shared-texts';
 import { initStaticFile, type CatalogueLists, type CatalogueRead } from './catalogue-file';
 import { PROFILE_SAVE_FAILED_TEXT, saveFailureText } from './save-failure';
-import { SectionEditorOpenerService } from './section-editor-opener.service';
 import {
-  savedColumns,
-  SECTION_EDITORS,
-  type SectionEditorDismissal,
-  type SectionEditorKind,
-  type SectionEditorSpec,
-} from './section-editors';
+  allClosed,
+  nextInChain,
+  ProfileEditorsService,
+  type ISectionEditorDismissal,
+  type SectionEditor,
+} from '../profile/profile-editors.service';
+import { savedColumns, SECTION_EDITORS, type SectionEditorSpec } from './section-editors';
 
 export const SAVE_BUTTON = '保存';
 export const NEXT_BUTTON = '次へ';
@@ -33,13 +33,13 @@ export const NEXT_BUTTON = '次へ';
  * the editor closes its own modal once.
  */
 @Directive()
-export abstract class SectionEditor<K extends string> implements OnInit {
+export abstract class SectionEditorPage<K extends string> implements OnInit {
   protected readonly life = inject(PageLife);
   private readonly own = ownModal();
   private readonly alerts = inject(UtilsAlertService);
   private readonly profileSave = inject(ProfileSaveService);
   private readonly documents = inject(StaticDocumentService);
-  private readonly editors = inject(SectionEditorOpenerService);
+  private readonly editors = inject(ProfileEditorsService);
   private readonly gate = writeGate(this.life);
   private closed = false;
 
@@ -49,7 +49,7 @@ export abstract class SectionEditor<K extends string> implements OnInit {
   data?: IProfileSaveParam;
   step = 1;
 
-  protected abstract readonly kind: SectionEditorKind;
+  protected abstract readonly kind: SectionEditor;
   /** The lists this editor reads from its catalogue, and which of them are checkbox lists. */
   protected abstract readonly catalogue: Omit<CatalogueRead<K>, 'url' | 'record'>;
 
@@ -118,7 +118,7 @@ export abstract class SectionEditor<K extends string> implements OnInit {
       this.step++;
       return;
     }
-    await (this.is_save || this.spec.next === null ? this.save() : this.nextModal());
+    await (this.is_save || nextInChain(this.kind) === null ? this.save() : this.nextModal());
   }
 
   /** One step back; from the first step the editor closes, handing back the record. */
@@ -141,7 +141,7 @@ export abstract class SectionEditor<K extends string> implements OnInit {
         void this.wrongAlert(saveFailureText(failure));
         return;
       }
-      await this.closeModal(this.spec.next === null).catch(() => this.wrongAlert(PROFILE_SAVE_FAILED_TEXT));
+      await this.closeModal(nextInChain(this.kind) === null).catch(() => this.wrongAlert(PROFILE_SAVE_FAILED_TEXT));
     });
   }
 
@@ -151,15 +151,16 @@ export abstract class SectionEditor<K extends string> implements OnInit {
    * too; otherwise this editor shows its last step again.
    */
   async nextModal(): Promise<void> {
-    const next = this.spec.next;
+    const next = nextInChain(this.kind);
     const record = this.data;
     if (next === null || !record) return;
     await this.gate.run(async () => {
       this.compose(record);
       trace(this.spec.className, 'nextModal', next);
       const closing = await this.editors.open(next, { is_save: this.is_save, data: record }).catch(() => null);
-      if (closing?.data) this.data = closing.data;
-      if (closing?.all_close) await this.closeModal(true);
+      const handedBack = (closing as Partial<ISectionEditorDismissal> | null | undefined)?.data;
+      if (typeof handedBack === 'object' && handedBack !== null) this.data = handedBack;
+      if (allClosed(closing)) await this.closeModal(true);
       this.step = this.max_step;
     });
   }
@@ -168,7 +169,7 @@ export abstract class SectionEditor<K extends string> implements OnInit {
   async closeModal(all_close = false): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    const dismissal: Partial<SectionEditorDismissal> = { data: this.data, all_close };
+    const dismissal: Partial<ISectionEditorDismissal> = { data: this.data, all_close };
     await this.own.dismiss(dismissal);
   }
 

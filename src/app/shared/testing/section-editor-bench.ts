@@ -10,9 +10,8 @@ import { MasterCountryService } from '../../service/master-country.service';
 import { MasterPlaceService, type IPlaceRow } from '../../service/master-place.service';
 import { convertSaveParam, ProfileSaveService, type IProfileSaveParam } from '../../service/profile-save.service';
 import { StaticDocumentService } from '../documents/static-document.service';
-import type { SectionEditor } from '../profile-editors/section-editor';
-import { SectionEditorOpenerService, type SectionEditorClosing } from '../profile-editors/section-editor-opener.service';
-import type { SectionEditorKind, SectionEditorProps } from '../profile-editors/section-editors';
+import type { SectionEditorPage } from '../profile-editors/section-editor';
+import { ProfileEditorsService, type IProfileEditorProps, type SectionEditor } from '../profile/profile-editors.service';
 import { deferred } from './fakes';
 import { modalPageBench, type ModalPageBench } from './modal-page-bench';
 
@@ -34,10 +33,10 @@ export const PLACES: IPlaceRow[] = [
 
 /** An editor opened on top, as the fake opener recorded it. */
 export interface OpenedEditor {
-  kind: SectionEditorKind;
-  props: SectionEditorProps;
-  /** Closes it, handing back what a closed editor hands back. */
-  close(closing: SectionEditorClosing): void;
+  kind: SectionEditor;
+  props: IProfileEditorProps;
+  /** Closes it with this dismiss data. */
+  close(dismissal?: unknown): void;
 }
 
 export interface SectionEditorBench<T> extends ModalPageBench<T> {
@@ -70,7 +69,7 @@ export function editRecord(fields: Partial<IProfileSaveParam> = {}): IProfileSav
 }
 
 /** A section editor shown in a modal on `setup`'s record, with its server, catalogue and next editors faked. */
-export async function sectionEditorBench<T extends SectionEditor<string>>(
+export async function sectionEditorBench<T extends SectionEditorPage<string>>(
   component: Type<T>,
   module: Type<unknown>,
   setup: SectionEditorSetup = {},
@@ -86,8 +85,8 @@ export async function sectionEditorBench<T extends SectionEditor<string>>(
     save: (record: IProfileSaveParam) => (saves.push(structuredClone(record)), (setup.saveAnswer ?? (async () => ({})))()),
   };
   const opener = {
-    open: (kind: SectionEditorKind, props: SectionEditorProps) => {
-      const closing = deferred<SectionEditorClosing>();
+    open: (kind: SectionEditor, props: IProfileEditorProps) => {
+      const closing = deferred<unknown>();
       opened.push({ kind, props, close: closing.resolve });
       return closing.promise;
     },
@@ -98,7 +97,7 @@ export async function sectionEditorBench<T extends SectionEditor<string>>(
       { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
       { provide: StaticDocumentService, useValue: documents },
       { provide: ProfileSaveService, useValue: profileSave },
-      { provide: SectionEditorOpenerService, useValue: opener },
+      { provide: ProfileEditorsService, useValue: opener },
       { provide: MasterPlaceService, useValue: { list: setup.places ?? (async () => PLACES) } },
       { provide: MasterCountryService, useValue: { list: async () => [{ country: '日本' }, { country: 'アメリカ' }] } },
     ],

@@ -13,12 +13,12 @@ const LISTS = [
 
 const modalOf = (page: Page, element: string) => page.locator(`ion-modal ${element}`);
 
-/** Closes the modal on top through its header. */
+/** Closes the modal on top with the phone's back button. */
 async function closeTopModal(page: Page): Promise<void> {
-  const back = page.locator('ion-modal app-common-header button.back');
-  const open = await back.count();
-  await back.last().click();
-  await expect(back).toHaveCount(open - 1);
+  const modals = page.locator('ion-modal');
+  const open = await modals.count();
+  await page.keyboard.press('Escape');
+  await expect(modals).toHaveCount(open - 1);
 }
 
 /** Closes the match-made modal with its button to the likes sent. */

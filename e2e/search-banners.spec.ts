@@ -46,7 +46,7 @@ test('a talk that waits for the rating shows the closed band, whose tap opens th
   await band.click();
   await expect(page.locator('ion-modal app-modal-evaluation')).toBeVisible();
   const statusReads = requestsTo(mock, '/message/status').length;
-  await page.locator('ion-modal app-common-header button.back').click();
+  await page.keyboard.press('Escape');
   await expect.poll(() => requestsTo(mock, '/message/status').length).toBe(statusReads + 1);
 });
 

@@ -55,7 +55,16 @@ export const accountRoutes: ApiRoute[] = [
     },
   },
   { method: 'GET', path: '/user/get', handle: (ctx) => userGet(ctx.member) },
-  { method: 'POST', path: '/identification/check', handle: (ctx) => ({ passed: ctx.member.passed }) },
+  {
+    method: 'POST',
+    path: '/identification/check',
+    // An approved member is told once that the welcome is due; every later check answers true.
+    handle(ctx) {
+      const passed = ctx.member.passed;
+      if (ctx.member.status === '承認済') ctx.member.passed = true;
+      return { passed };
+    },
+  },
   {
     method: 'GET',
     path: '/user/check',

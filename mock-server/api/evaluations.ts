@@ -10,7 +10,10 @@
  *
  * Demo states: 3 けんじ received two evaluations from finished talks, from
  * 6 ゆみ (seen) and 11 かんげい (not yet seen). 1 さくら received none.
- * Notices: two, the table "notices"; their pages are served under "/site/notice/".
+ * Notices: two, the table "notices", served in the stored order (the seeds
+ * are stored newest first); their pages are served under "/site/notice/".
+ * `storeNotice` keeps a notice as given, address included, for notices the
+ * server may send however odd.
  */
 import { seedExtensions } from '../seed.js';
 import type { MockState } from '../state.js';
@@ -25,6 +28,8 @@ interface Notice {
   notice_id: number;
   notice_date: string;
   notice_title: string;
+  /** Sent as it is when set; otherwise the notice's page on this server. */
+  notice_url?: string;
 }
 
 const seenTable = (state: MockState) => state.table<string[]>('evaluationsSeen', () => []);
@@ -54,15 +59,17 @@ function evaluationRows(ctx: ApiContext) {
       const giver = ctx.state.members.get(rating.by);
       if (!giver) return [];
       const approach_id = approachOf(ctx.state, rating);
-      return [{
-        ...memberRow(giver),
-        humor: rating.humor,
-        manner: rating.manner,
-        communication: rating.communication,
-        i_date: rating.i_date,
-        status: seen.has(seenKey(rating.by, approach_id)) ? 1 : 0,
-        approach_id,
-      }];
+      return [
+        {
+          ...memberRow(giver),
+          humor: rating.humor,
+          manner: rating.manner,
+          communication: rating.communication,
+          i_date: rating.i_date,
+          status: seen.has(seenKey(rating.by, approach_id)) ? 1 : 0,
+          approach_id,
+        },
+      ];
     });
 }
 
@@ -78,22 +85,49 @@ function markSeen(ctx: ApiContext) {
 }
 
 function noticeRows(ctx: ApiContext) {
-  return [...notices(ctx.state)]
-    .sort((a, b) => b.notice_date.localeCompare(a.notice_date))
-    .map((n) => ({ notice_date: n.notice_date, notice_title: n.notice_title, notice_url: `${ctx.request.origin}/site/notice/${n.notice_id}` }));
+  return notices(ctx.state).map((n) => ({
+    notice_date: n.notice_date,
+    notice_title: n.notice_title,
+    notice_url: n.notice_url ?? `${ctx.request.origin}/site/notice/${n.notice_id}`,
+  }));
+}
+
+/** Stores a notice after the others, exactly as given. */
+export function storeNotice(state: MockState, notice: Omit<Notice, 'notice_id'>): void {
+  const list = notices(state);
+  list.push({ notice_id: list.length + 1, ...notice });
 }
 
 badgeSources.push((state, member, marks) => ({
-  evaluate: received(state, member.user_id).map((r) => r.i_date).filter(newerThan(marks['evaluate'])).length,
-  notice: notices(state).map((n) => n.notice_date).filter(newerThan(marks['notice'])).length,
+  evaluate: received(state, member.user_id)
+    .map((r) => r.i_date)
+    .filter(newerThan(marks['evaluate'])).length,
+  notice: notices(state)
+    .map((n) => n.notice_date)
+    .filter(newerThan(marks['notice'])).length,
 }));
 
 /**
  * A talk between the two that ran out long ago and that both closed; `rater` rated `rated`.
  * Its approach id is fixed far above the ids the likes hand out, so the other demo ids stay put.
  */
-function finishedTalk(state: MockState, approachId: number, rater: number, rated: number, daysAgo: number, ratings: [number, number, number], seen: boolean) {
-  const approach = { approach_id: approachId, from_id: rater, to_id: rated, message: 'はじめまして。', i_date: hoursFromNow(state, -24 * daysAgo - 80), status: 1 as const };
+function finishedTalk(
+  state: MockState,
+  approachId: number,
+  rater: number,
+  rated: number,
+  daysAgo: number,
+  ratings: [number, number, number],
+  seen: boolean,
+) {
+  const approach = {
+    approach_id: approachId,
+    from_id: rater,
+    to_id: rated,
+    message: 'はじめまして。',
+    i_date: hoursFromNow(state, -24 * daysAgo - 80),
+    status: 1 as const,
+  };
   likeTable(state).approaches.push(approach);
   const talk = startTalk(state, approach, hoursFromNow(state, -24 * daysAgo - 75));
   const closedAt = hoursFromNow(state, -24 * daysAgo);
@@ -108,8 +142,8 @@ seedExtensions.push((state) => {
   finishedTalk(state, 9001, 6, 3, 10, [4, 5, 3], true);
   finishedTalk(state, 9002, 11, 3, 2, [5, 4, 4], false);
   notices(state).push(
-    { notice_id: 1, notice_date: hoursFromNow(state, -24 * 30), notice_title: 'サービスご利用のご案内' },
     { notice_id: 2, notice_date: hoursFromNow(state, -24 * 3), notice_title: '年末年始のサポート窓口について' },
+    { notice_id: 1, notice_date: hoursFromNow(state, -24 * 30), notice_title: 'サービスご利用のご案内' },
   );
 });
 

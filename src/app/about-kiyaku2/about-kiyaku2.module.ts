@@ -1,16 +1,19 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { DOCUMENT_PAGE_TEMPLATE, DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
+import { DOCUMENTS } from '../shared/documents/document-paths';
+import { PATHS } from '../shared/routing/app-paths';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-about-kiyaku2', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class AboutPage extends PlaceholderPage {
+/** The terms of use, by address and without a login; back leads to the e-mail sign-up. */
+@Component({ selector: 'app-about-kiyaku2', template: DOCUMENT_PAGE_TEMPLATE, standalone: false })
+export class AboutPage extends DocumentPage {
   readonly title = 'velisto 利用規約';
-  override readonly backUrl = 'user_regist';
+  readonly source = DOCUMENTS.terms;
+  override readonly backUrl = PATHS.userRegist;
 }
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
 })
 export class AboutKiyaku2PageModule {}

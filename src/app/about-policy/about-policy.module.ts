@@ -1,17 +1,12 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-import { PATHS } from '../shared/routing/app-paths';
+import { DocumentPageModule } from '../shared/documents/document-page';
+import { AboutPage } from './about-policy.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-about-policy', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class AboutPage extends PlaceholderPage {
-  readonly title = 'プライバシーポリシーについて';
-  override readonly backUrl = PATHS.mypageAbout;
-}
+export { AboutPage };
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
 })
 export class AboutPolicyPageModule {}

@@ -1,17 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-import { PATHS } from '../shared/routing/app-paths';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { EvaluationPage } from './evaluation.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-evaluation', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class EvaluationPage extends PlaceholderPage {
-  readonly title = '評価';
-  override readonly backUrl = PATHS.mypage;
-}
+export { EvaluationPage };
 
 @NgModule({
   declarations: [EvaluationPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: EvaluationPage }])],
+  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: EvaluationPage }])],
 })
 export class EvaluationPageModule {}

@@ -24,7 +24,7 @@ export interface IFavoriteRow extends Omit<IMemberItem, 'picture'> {
 @Component({
   selector: 'app-favorite',
   templateUrl: './favorite.page.html',
-  styleUrls: ['./favorite.page.scss'],
+  styleUrls: ['../shared/members/member-lines.scss', './favorite.page.scss'],
   standalone: false,
   providers: [PageLife],
 })

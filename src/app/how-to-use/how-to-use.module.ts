@@ -1,15 +1,17 @@
-import { Component, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { register as registerSwiper } from 'swiper/element';
+import { HowToUsePage } from './how-to-use.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-how-to-use', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class HowToUsePage extends PlaceholderPage {
-  readonly title = '使い方';
-}
+export { HowToUsePage };
+
+// The slide elements load with this page only, not with the app's start.
+registerSwiper();
 
 @NgModule({
   declarations: [HowToUsePage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: HowToUsePage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: HowToUsePage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HowToUsePageModule {}

@@ -1,15 +1,15 @@
-import { Component, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { register as registerSwiper } from 'swiper/element';
+import { IdentificationAfterAcceptPage } from './identification-after-accept.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-identification-after-accept', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IdentificationAfterAcceptPage extends PlaceholderPage {
-  readonly title = '本人確認が完了しました';
-}
+// The slide elements load with this screen only, without Swiper's modules: the page adds the page dots.
+registerSwiper();
 
 @NgModule({
   declarations: [IdentificationAfterAcceptPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: IdentificationAfterAcceptPage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: IdentificationAfterAcceptPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class IdentificationAfterAcceptPageModule {}

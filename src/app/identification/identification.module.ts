@@ -1,15 +1,12 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-identification', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IdentificationPage extends PlaceholderPage {
-  readonly title = '本人確認書類の登録';
-}
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { IdentificationPage } from './identification.page';
 
 @NgModule({
   declarations: [IdentificationPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: IdentificationPage }])],
+  imports: [IonicModule, FormsModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: IdentificationPage }])],
 })
 export class IdentificationPageModule {}

@@ -34,3 +34,13 @@ export function passwordCheck(name: string, password: string): boolean {
       return true;
   }
 }
+
+/** The variant sign-up form's content rule: ASCII letters and digits only, at least one of them. */
+export function isAlphanumericPassword(password: string): boolean {
+  return /^[a-zA-Z0-9]+$/.test(password);
+}
+
+/** The variant sign-up form's whole rule: 8 to 20 letters and digits; an empty password fails. */
+export function alphanumericPasswordOk(password: string): boolean {
+  return password !== '' && passwordLengthOk(password) && isAlphanumericPassword(password);
+}

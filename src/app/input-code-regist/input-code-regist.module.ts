@@ -1,17 +1,19 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-import { PATHS } from '../shared/routing/app-paths';
-
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-input-code-regist', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class InputCodeRegistPage extends PlaceholderPage {
-  readonly title = '確認コードの入力';
-  override readonly backUrl = PATHS.userRegist;
-}
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { InputCodeRegistPage } from './input-code-regist.page';
 
 @NgModule({
   declarations: [InputCodeRegistPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: InputCodeRegistPage }])],
+  imports: [
+    IonicModule,
+    FormsModule,
+    CommonHeaderModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: InputCodeRegistPage }]),
+  ],
 })
 export class InputCodeRegistPageModule {}

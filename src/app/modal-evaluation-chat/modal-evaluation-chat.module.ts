@@ -1,15 +1,12 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { RatingModule } from '../shared/rating/rating.module';
+import { ModalEvaluationChatPage } from './modal-evaluation-chat.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-evaluation-chat', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalEvaluationChatPage extends PlaceholderPage {
-  readonly title = '評価';
-}
+export { ModalEvaluationChatPage };
 
 @NgModule({
   declarations: [ModalEvaluationChatPage],
-  imports: [PlaceholderPageModule],
+  imports: [RatingModule],
   exports: [ModalEvaluationChatPage],
 })
 export class ModalEvaluationChatPageModule {}

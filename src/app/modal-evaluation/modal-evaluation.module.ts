@@ -1,15 +1,12 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { RatingModule } from '../shared/rating/rating.module';
+import { ModalEvaluationPage } from './modal-evaluation.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-evaluation', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalEvaluationPage extends PlaceholderPage {
-  readonly title = '評価';
-}
+export { ModalEvaluationPage };
 
 @NgModule({
   declarations: [ModalEvaluationPage],
-  imports: [PlaceholderPageModule],
+  imports: [RatingModule],
   exports: [ModalEvaluationPage],
 })
 export class ModalEvaluationPageModule {}

@@ -1,15 +1,17 @@
 import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { DOCUMENT_PAGE_TEMPLATE, DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
+import { DOCUMENTS } from '../shared/documents/document-paths';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-policy', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalPolicyPage extends PlaceholderPage {
+/** The privacy policy. */
+@Component({ selector: 'app-modal-policy', template: DOCUMENT_PAGE_TEMPLATE, standalone: false })
+export class ModalPolicyPage extends DocumentPage {
   readonly title = 'プライバシーポリシーについて';
+  readonly source = DOCUMENTS.privacyPolicy;
 }
 
 @NgModule({
   declarations: [ModalPolicyPage],
-  imports: [PlaceholderPageModule],
+  imports: [DocumentPageModule],
   exports: [ModalPolicyPage],
 })
 export class ModalPolicyPageModule {}

@@ -1,15 +1,17 @@
 import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { DOCUMENT_PAGE_TEMPLATE, DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
+import { DOCUMENTS } from '../shared/documents/document-paths';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-protection', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalProtectionPage extends PlaceholderPage {
+/** The basic policy on the protection of personal information. */
+@Component({ selector: 'app-modal-protection', template: DOCUMENT_PAGE_TEMPLATE, standalone: false })
+export class ModalProtectionPage extends DocumentPage {
   readonly title = '個人情報保護に関する基本方針';
+  readonly source = DOCUMENTS.protectionPolicy;
 }
 
 @NgModule({
   declarations: [ModalProtectionPage],
-  imports: [PlaceholderPageModule],
+  imports: [DocumentPageModule],
   exports: [ModalProtectionPage],
 })
 export class ModalProtectionPageModule {}

@@ -1,15 +1,17 @@
 import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { DOCUMENT_PAGE_TEMPLATE, DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
+import { DOCUMENTS } from '../shared/documents/document-paths';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-rule', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalRulePage extends PlaceholderPage {
+/** The terms of use. */
+@Component({ selector: 'app-modal-rule', template: DOCUMENT_PAGE_TEMPLATE, standalone: false })
+export class ModalRulePage extends DocumentPage {
   readonly title = 'velisto 利用規約';
+  readonly source = DOCUMENTS.terms;
 }
 
 @NgModule({
   declarations: [ModalRulePage],
-  imports: [PlaceholderPageModule],
+  imports: [DocumentPageModule],
   exports: [ModalRulePage],
 })
 export class ModalRulePageModule {}

@@ -1,15 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { MypagePage } from './mypage.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-mypage', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MypagePage extends PlaceholderPage {
-  readonly title = 'マイページ';
-}
+export { MypagePage };
 
 @NgModule({
   declarations: [MypagePage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: MypagePage }])],
+  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: MypagePage }])],
 })
 export class MypagePageModule {}

@@ -1,15 +1,45 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { PATHS } from '../shared/routing/app-paths';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-regist-complete', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class RegistCompletePage extends PlaceholderPage {
-  readonly title = '登録完了';
+/** The thanks after a sign-up, reachable by its address only; it reads and writes nothing. */
+@Component({
+  selector: 'app-regist-complete',
+  template: `<ion-content class="regist-complete">
+    <div class="veil">
+      <h1 class="heading">ご登録ありがとうございます</h1>
+      <p class="text">会員登録が完了しました。</p>
+      <ion-button class="onward" [routerLink]="root" routerDirection="root">トップへ</ion-button>
+    </div>
+  </ion-content>`,
+  styles: `
+    .regist-complete {
+      --background: #fff url('/assets/icon/velisto_tate.jpg') no-repeat center / 50% auto;
+    }
+    .veil {
+      min-height: 100%;
+      background: rgba(255, 255, 255, 0.7);
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      text-align: center;
+      padding: 24px;
+    }
+    .heading {
+      font-size: 1.3rem;
+      font-weight: bold;
+    }
+  `,
+  standalone: false,
+})
+export class RegistCompletePage {
+  readonly root = PATHS.root;
 }
 
 @NgModule({
   declarations: [RegistCompletePage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: RegistCompletePage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: RegistCompletePage }])],
 })
 export class RegistCompletePageModule {}

@@ -1,15 +1,15 @@
-import { Component, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { register as registerSwiper } from 'swiper/element';
+import { RemindSubmitIdentificationPage } from './remind-submit-identification.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-remind-submit-identification', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class RemindSubmitIdentificationPage extends PlaceholderPage {
-  readonly title = '本人確認書類の提出';
-}
+// The slide elements load with this screen only.
+registerSwiper();
 
 @NgModule({
   declarations: [RemindSubmitIdentificationPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: RemindSubmitIdentificationPage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: RemindSubmitIdentificationPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RemindSubmitIdentificationPageModule {}

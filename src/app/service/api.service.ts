@@ -84,8 +84,8 @@ export class ApiService {
     if (!keepRecord) this.user = null;
   }
 
-  /** Until the next reset, requests go out with this login record and read no store. */
-  holdSession(user: IAuthUser): void {
+  /** Until the next reset, requests go out with this login record (none: no ticket) and read no store. */
+  holdSession(user: IAuthUser | null): void {
     this.user = user;
     this.is_initStorage = true;
   }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from './endpoint-client';
 import type { IEvaluateItem } from './evaluate.service';
+import { sameId } from '../shared/rules/server-values';
 import { seenListParams } from './request-params';
 
 /** A seen mark of one evaluation: the row's ids as the row gave them, then `status` 1. */
@@ -10,10 +11,16 @@ export type IEvaluateSeenItem = {
   status: 1;
 };
 
+/** Not yet seen: `status` 0, "0" or the empty text. */
+const isUnseen = (status: unknown) => status === 0 || status === '0' || status === '';
+
+/** The row names its giver: an id that is neither missing, empty nor 0. */
+const namesMember = (userId: unknown) => userId !== undefined && userId !== null && userId !== '' && !sameId(userId, 0);
+
 /** Seen marks for the unseen rows that name a member, in row order; empty when there is nothing to mark. */
 export function unseenEvaluationMarks(rows: readonly IEvaluateItem[]): IEvaluateSeenItem[] {
   return rows
-    .filter((row) => row.status === 0 && !!row.user_id)
+    .filter((row) => isUnseen(row.status) && namesMember(row.user_id))
     .map((row) => ({ user_id: row.user_id, approach_id: row.approach_id, status: 1 }));
 }
 

@@ -3,7 +3,7 @@ import { Endpoint } from './endpoint-client';
 
 /** One evaluation the member received after a talk. */
 export interface IEvaluateItem {
-  user_id: number;
+  user_id: number | string;
   handle: string;
   age: number | string;
   residence: string;
@@ -13,9 +13,9 @@ export interface IEvaluateItem {
   manner: number | string;
   communication: number | string;
   i_date: string;
-  /** 0 until the member has seen it, then 1. */
-  status: number;
-  approach_id: number;
+  /** 0 (or "0", or "") until the member has seen it, then 1. */
+  status: number | string;
+  approach_id: number | string;
 }
 
 @Injectable({ providedIn: 'root' })

@@ -2,9 +2,9 @@ import { Injectable } from '@angular/core';
 import { Endpoint } from './endpoint-client';
 import { recordParams } from './request-params';
 
-/** Closes a talk with the member's three ratings, each 1 to 5. */
+/** Closes a talk with the member's three ratings, each 1 to 5; an unknown talk goes as the empty text. */
 export interface IMessageCloseParam {
-  approach_id: number;
+  approach_id: number | '';
   humor: number;
   manner: number;
   communication: number;

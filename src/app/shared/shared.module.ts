@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { CommunityTileRowsComponent } from './communities/community-tile-rows.component';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
+import { PasswordIndicatorsComponent } from './forms/password-indicators.component';
 import { LikeListRowComponent } from './likes/like-list-row.component';
 import { MemberRowComponent } from './members/member-row.component';
 import { MemberTileComponent } from './members/member-tile.component';
@@ -24,6 +25,7 @@ const COMPONENTS = [
   PhotoStripComponent,
   ProfileRowsComponent,
   CommunityTileRowsComponent,
+  PasswordIndicatorsComponent,
 ];
 
 @NgModule({

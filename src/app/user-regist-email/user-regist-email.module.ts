@@ -1,15 +1,19 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-user-regist-email', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class UserRegistEmailPage extends PlaceholderPage {
-  readonly title = '新規登録';
-}
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { UserRegistEmailPage } from './user-regist-email.page';
 
 @NgModule({
   declarations: [UserRegistEmailPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: UserRegistEmailPage }])],
+  imports: [
+    IonicModule,
+    FormsModule,
+    CommonHeaderModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: UserRegistEmailPage }]),
+  ],
 })
 export class UserRegistEmailPageModule {}

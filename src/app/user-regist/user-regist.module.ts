@@ -1,15 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-user-regist', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class UserRegistPage extends PlaceholderPage {
-  readonly title = '新規登録';
-}
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { UserRegistPage } from './user-regist.page';
 
 @NgModule({
   declarations: [UserRegistPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: UserRegistPage }])],
+  imports: [IonicModule, FormsModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: UserRegistPage }])],
 })
 export class UserRegistPageModule {}

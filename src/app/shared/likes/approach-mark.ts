@@ -1,23 +1,7 @@
-import { trace } from '../../service/debug-trace';
-import { formatTimestamp, type ITimestamps, type UserStorageService } from '../../service/user-storage.service';
+import type { UserStorageService } from '../../service/user-storage.service';
+import { saveSeenMark } from '../marks/seen-mark';
 
-const MARKS = ['approach', 'like', 'evaluate', 'notice'] as const;
-
-/**
- * Moves the `approach` last-seen mark to `now` and stores the whole record,
- * keeping the other marks as stored. A record that is missing or cannot be
- * read counts as all marks empty. Resolves once the store has finished,
- * whether it succeeded or not.
- */
-export async function saveApproachMark(
-  storage: Pick<UserStorageService, 'loadTimestamps' | 'saveTimestamp'>,
-  now = new Date(),
-): Promise<void> {
-  const stored: unknown = await storage.loadTimestamps().catch(() => null);
-  const read = typeof stored === 'object' && stored !== null ? (stored as Partial<Record<string, unknown>>) : {};
-  const record = Object.fromEntries(
-    MARKS.map((mark) => [mark, typeof read[mark] === 'string' ? read[mark] : '']),
-  ) as unknown as ITimestamps;
-  record.approach = formatTimestamp(now);
-  await storage.saveTimestamp(record).catch(() => trace('saveApproachMark store failed'));
+/** Moves the `approach` last-seen mark to `now`, keeping the other marks (see `saveSeenMark`). */
+export function saveApproachMark(storage: Pick<UserStorageService, 'loadTimestamps' | 'saveTimestamp'>, now = new Date()): Promise<void> {
+  return saveSeenMark(storage, 'approach', now);
 }

@@ -17,7 +17,8 @@ export interface LoginModal {
 /** The record of the talk whose rating the evaluation modal asks for. */
 export interface IEvaluationProps {
   approach_id: unknown;
-  status: unknown;
+  /** Unset by the talk menu, which offers the way back to the talk instead. */
+  status?: unknown;
   /** Unset, the modal takes 0. */
   blocked?: unknown;
   /** Unset, the modal takes 0. */
@@ -25,6 +26,8 @@ export interface IEvaluationProps {
   user_id: unknown;
   /** The modal stays on the screen that opened it after the rating. */
   close_flg?: boolean;
+  /** The member chose to close the talk: the modal offers the way back to it. */
+  manual_flg?: boolean;
 }
 
 /**
@@ -124,6 +127,11 @@ export class OverlaysService {
     return import('../../modal-guide-day-talk/modal-guide-day-talk.module').then(({ ModalGuideDayTalkPage }) =>
       this.present(ModalGuideDayTalkPage, { message }),
     );
+  }
+
+  /** The user guide, without properties; resolves once it is closed. */
+  guide(): Promise<unknown> {
+    return import('../../modal-guide/modal-guide.module').then(({ ModalGuidePage }) => this.present(ModalGuidePage));
   }
 
   /** The report of a member. */

@@ -20,3 +20,13 @@ export function parseServerDate(value: unknown): Dayjs | null {
 export function formatServerDate(value: unknown, format: string): string {
   return parseServerDate(value)?.format(format) ?? '';
 }
+
+/** A server date that may also come without its time, as "YYYY-MM-DD" or "YYYY/MM/DD"; a day alone is that local day. */
+const SERVER_DAY_FORMATS = [...SERVER_DATE_FORMATS, 'YYYY-MM-DD', 'YYYY/MM/DD'];
+
+/** A server date with or without its time written in `format`, or the empty text when it cannot be read. */
+export function formatServerDay(value: unknown, format: string): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const parsed = dayjs(value, SERVER_DAY_FORMATS, true);
+  return parsed.isValid() ? parsed.format(format) : '';
+}

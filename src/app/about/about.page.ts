@@ -1,0 +1,82 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { UtilsService } from '../service/utils.service';
+import { VersionGetService, type IVersionShowResult } from '../service/version-get.service';
+import { DocumentModalsService } from '../shared/overlays/document-modals.service';
+import { PageLife } from '../shared/page/page-life.service';
+import { serverText } from '../shared/rules/server-values';
+import { PATHS } from '../shared/routing/app-paths';
+
+/** The about screen: the four legal texts, the version the server reports and the operating company. */
+@Component({
+  selector: 'app-about',
+  templateUrl: './about.page.html',
+  styleUrls: ['./about.page.scss'],
+  standalone: false,
+  providers: [PageLife],
+})
+export class AboutPage implements OnInit {
+  private readonly life = inject(PageLife);
+  private readonly versionGet = inject(VersionGetService);
+  private readonly documentModals = inject(DocumentModalsService);
+  private readonly utils = inject(UtilsService);
+
+  readonly backUrl = PATHS.mypageSetting;
+  version: IVersionShowResult = { version: '', version_show: '' };
+
+  get COMPANY_NAME(): string {
+    return environment.COMPANY_NAME;
+  }
+
+  get COMPANY_URL(): string {
+    return environment.COMPANY_URL;
+  }
+
+  /** Read once per opening; a failure leaves the value empty and is only logged. */
+  ngOnInit(): void {
+    this.life.handle(
+      this.versionGet.version({ version: environment.VERSION }),
+      (answer) => {
+        this.version = { version: serverText(answer?.version), version_show: serverText(answer?.version_show) };
+        if (environment.DEBUG) console.log('AboutPage version', this.version);
+      },
+      (failure) => console.error('AboutPage version failed', failure),
+    );
+  }
+
+  openAggreement(): Promise<void> {
+    return this.ruleModal();
+  }
+
+  ruleModal(): Promise<void> {
+    return this.documentModals.terms();
+  }
+
+  openPolicy(): Promise<void> {
+    return this.policyModal();
+  }
+
+  policyModal(): Promise<void> {
+    return this.documentModals.privacyPolicy();
+  }
+
+  openProtection(): Promise<void> {
+    return this.protectionModal();
+  }
+
+  protectionModal(): Promise<void> {
+    return this.documentModals.protectionPolicy();
+  }
+
+  openCommercelaw(): Promise<void> {
+    return this.commercelawModal();
+  }
+
+  commercelawModal(): Promise<void> {
+    return this.documentModals.commerceLaw();
+  }
+
+  openCompanyUrl(): void {
+    this.utils.browser.open(this.COMPANY_URL);
+  }
+}

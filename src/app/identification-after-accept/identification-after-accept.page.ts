@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import * as paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
+import { Pagination } from 'swiper/modules';
+import { trace } from '../service/debug-trace';
+import { IdentificationCheckService } from '../service/identification-check.service';
+import { PATHS } from '../shared/routing/app-paths';
+import { SlideShowPage } from '../shared/slides/slide-show-page';
+
+/** The text loader gives the page dots' style file as its default export, which Swiper's typings do not declare. */
+const paginationStyles = (paginationCss as unknown as { default: string }).default;
+
+/**
+ * The welcome once the identity documents were approved: two slides, then the home list. Created,
+ * it tells the server the welcome was shown; the answer is only traced.
+ */
+@Component({
+  selector: 'app-identification-after-accept',
+  templateUrl: './identification-after-accept.page.html',
+  styleUrls: ['../shared/slides/slide-show.scss', './identification-after-accept.page.scss'],
+  standalone: false,
+})
+export class IdentificationAfterAcceptPage extends SlideShowPage {
+  private readonly nav = inject(NavController);
+  protected override readonly sliderOptions = { modules: [Pagination], injectStyles: [paginationStyles] };
+
+  constructor() {
+    super();
+    inject(IdentificationCheckService)
+      .check()
+      .then(
+        () => trace('IdentificationAfterAcceptPage check done'),
+        () => trace('IdentificationAfterAcceptPage check failed'),
+      );
+  }
+
+  async start(): Promise<void> {
+    await this.nav.navigateRoot(PATHS.home, { replaceUrl: true });
+  }
+}

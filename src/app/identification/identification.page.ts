@@ -1,0 +1,409 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController, NavController } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { PostalCodeLookup } from '../platform/postal-code-lookup';
+import { trace } from '../service/debug-trace';
+import { IdentificationRemoveimageService } from '../service/identification-removeimage.service';
+import { IdentificationSaveService } from '../service/identification-save.service';
+import { IdentificationUploadService, type IIdentificationImageResult } from '../service/identification-upload.service';
+import { IdentificationService, type IIdentificationItem, type IIdentificationResult } from '../service/identification.service';
+import { UploadDeleteService } from '../service/upload-delete.service';
+import { UploadService, type IUploadResult } from '../service/upload.service';
+import { UserStorageService } from '../service/user-storage.service';
+import { UtilsAlertService } from '../service/utils-alert.service';
+import { UtilsInAppBrowserService } from '../service/utils-in-app-browser.service';
+import { IdentityHandOverService } from '../shared/identity/identity-hand-over.service';
+import { emptyIdentity, identityFrom } from '../shared/identity/identity-record';
+import { likeListMemberId } from '../shared/likes/like-list-member';
+import { InfoModalsService } from '../shared/overlays/info-modals.service';
+import { PageLife } from '../shared/page/page-life.service';
+import { writeGate } from '../shared/page/write-gate';
+import { photoUploadName } from '../shared/photos/photo-rules';
+import { PhotoChoiceService } from '../shared/photos/photo-choice.service';
+import { PATHS } from '../shared/routing/app-paths';
+import { serverWholeNumber } from '../shared/rules/server-values';
+import { INPUT_ERROR_TEXT } from '../shared/shared-texts';
+import {
+  birthdayParts,
+  birthYears,
+  calculateAge,
+  composeBirthday,
+  dateExists,
+  DAYS,
+  isLookupCode,
+  isZipCode,
+  MONTHS,
+  validateJName,
+  validateJNameKana,
+  type DatePart,
+} from './identity-rules';
+
+export const DRIVING_LICENCE = '運転免許証';
+export const MY_NUMBER_CARD = 'マイナンバーカード';
+/** Kinds whose back is photographed too. */
+const WITH_BACK = new Set([DRIVING_LICENCE, 'パスポート']);
+const LOCKED = new Set(['申請中', '承認済']);
+const FIRST_BIRTHDAY = '1980-01-01';
+export const SAVE_TEXT = '保存できませんでした。';
+export const UPLOAD_FAILED_TEXT = '画像をアップロードできませんでした。';
+export const REMOVE_PHOTO_FAILED_TEXT = '画像を削除できませんでした。';
+export const UPLOADING_TEXT = 'uploading ...';
+export const NOT_ELIGIBLE_TEXT = 'velistoは、離婚経験のある20歳以上の方、かつ独身で交際相手がいない方のみが利用可能です。';
+
+/** The identity-document form: personal data, the first profile photo, the document and its images. */
+@Component({
+  selector: 'app-identification',
+  templateUrl: './identification.page.html',
+  styleUrls: ['./identification.page.scss'],
+  standalone: false,
+  providers: [PageLife],
+})
+export class IdentificationPage {
+  private readonly life = inject(PageLife);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(UtilsAlertService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly storage = inject(UserStorageService);
+  private readonly identification = inject(IdentificationService);
+  private readonly saveClient = inject(IdentificationSaveService);
+  private readonly uploadClient = inject(IdentificationUploadService);
+  private readonly removeImageClient = inject(IdentificationRemoveimageService);
+  private readonly profileUpload = inject(UploadService);
+  private readonly profileRemove = inject(UploadDeleteService);
+  private readonly photos = inject(PhotoChoiceService);
+  private readonly postal = inject(PostalCodeLookup);
+  private readonly browser = inject(UtilsInAppBrowserService);
+  private readonly infoModals = inject(InfoModalsService);
+  private readonly handOver = inject(IdentityHandOverService);
+  /** The document flow: interim save, photo and upload, one at a time. */
+  private readonly documentFlow = writeGate(this.life);
+
+  data: IIdentificationItem = emptyIdentity(FIRST_BIRTHDAY);
+  status = '';
+  loaded = false;
+  is_cantedit = false;
+  is_over_20 = true;
+  no_partner = 'いいえ';
+  type_left = false;
+  type_right = false;
+  checkTypeImgLeft = false;
+  checkTypeImgRight = false;
+  identification_img1: string | null = null;
+  identification_img2: string | null = null;
+  year_: DatePart = 1980;
+  month_: DatePart = 1;
+  day_: DatePart = 1;
+  user_id: number | null = null;
+  targetNo = 1;
+  /** The profile photo slot as the uploads and removals of this page left it. */
+  dataProfile: Partial<Pick<IUploadResult, 'picture1_name' | 'picture1_auth'>> = {};
+  picture1_name: string | null = null;
+  years: number[] = birthYears(new Date().getFullYear());
+  readonly months = MONTHS;
+  readonly days = DAYS;
+  readonly notEligibleText = NOT_ELIGIBLE_TEXT;
+  /** The last known birthday, the empty record's. */
+  private lastBirthday = FIRST_BIRTHDAY;
+
+  get is_saving(): boolean {
+    return this.documentFlow.busy;
+  }
+
+  ionViewWillEnter(): void {
+    this.init();
+  }
+
+  init(): void {
+    this.loaded = false;
+    this.years = birthYears(new Date().getFullYear());
+    void likeListMemberId(this.route, this.storage).then((userId) => {
+      const id = serverWholeNumber(userId);
+      if (id === null) this.applyEmpty();
+      else this.load(id);
+    });
+  }
+
+  load(userId: number): void {
+    this.loaded = false;
+    this.user_id = userId;
+    this.life.handle(
+      this.identification.get(),
+      (answer) => {
+        try {
+          if (answer) this.apply(answer);
+          else this.applyEmpty();
+        } catch {
+          this.applyEmpty();
+        }
+      },
+      () => this.applyEmpty(),
+    );
+  }
+
+  counter(): number[] {
+    return this.years;
+  }
+
+  month(): number[] {
+    return this.months;
+  }
+
+  day(): number[] {
+    return this.days;
+  }
+
+  /** A birthday select changed: the record's birthday and the age rule follow. */
+  onBirthdaySelect(): void {
+    this.getBirthday();
+    this.onBirthdayChange();
+  }
+
+  getBirthday(): string {
+    this.data.birthday = composeBirthday(this.year_, this.month_, this.day_);
+    return this.data.birthday;
+  }
+
+  onBirthdayChange(): void {
+    const parts = birthdayParts(this.data.birthday);
+    this.is_over_20 = parts !== null && calculateAge(parts, new Date()) >= 20;
+  }
+
+  validateJName(value: string): boolean {
+    return validateJName(value);
+  }
+
+  validateJNameKana(value: string): boolean {
+    return validateJNameKana(value);
+  }
+
+  is_valid(name: string): boolean {
+    const data = this.data;
+    switch (name) {
+      case 'name_sei':
+      case 'name_mei':
+        return data[name] !== '' && validateJName(data[name]);
+      case 'name_sei_kana':
+      case 'name_mei_kana':
+        return data[name] !== '' && validateJNameKana(data[name]);
+      case 'zip_code':
+        return isZipCode(data.zip_code);
+      case 'country':
+      case 'city':
+      case 'address':
+        return data[name] !== '';
+      case 'handle':
+        return data.handle.length >= 2 && data.handle.length <= 10;
+      case 'no_partner':
+        return this.no_partner === 'いいえ';
+      default:
+        return true;
+    }
+  }
+
+  /** Whether the personal data are complete and the member eligible; composes `data.name` on the way. */
+  validate(): boolean {
+    const data = this.data;
+    if (!this.is_over_20) return false;
+    if (!this.is_valid('name_sei') || !this.is_valid('name_mei')) return false;
+    if (!this.is_valid('name_sei_kana') || !this.is_valid('name_mei_kana')) return false;
+    data.name = `${data.name_sei} ${data.name_mei}`;
+    if (!this.birthdayExists()) return false;
+    if ([data.birthday, data.gender, data.interest, data.num_of_marriges].includes('')) return false;
+    if ([data.name, data.address, data.kind].includes('')) return false;
+    return this.no_partner === 'いいえ';
+  }
+
+  validate_image(): boolean {
+    return !!this.identification_img1 && (!WITH_BACK.has(this.data.kind) || !!this.identification_img2);
+  }
+
+  /** The back image cannot be uploaded for a card without a back. */
+  get backDisabled(): boolean {
+    return this.data.kind === MY_NUMBER_CARD || this.data.kind === '在留カード';
+  }
+
+  typeLeft(): void {
+    this.data.kind = DRIVING_LICENCE;
+    this.type_left = true;
+    this.type_right = false;
+    this.markKind(DRIVING_LICENCE);
+  }
+
+  typeRight(): void {
+    this.data.kind = MY_NUMBER_CARD;
+    this.type_left = false;
+    this.type_right = true;
+    this.markKind(MY_NUMBER_CARD);
+    this.identification_img2 = null;
+    this.removeBackImage();
+  }
+
+  onKindChanged(): void {
+    if (!WITH_BACK.has(this.data.kind)) this.removeBackImage();
+  }
+
+  /** Fills prefecture, city and town from a postal code of the form NNN-NNNN (or without "-"). */
+  getCode(zipcode: string): void {
+    if (!isLookupCode(zipcode)) return;
+    this.life.handle(this.postal.lookup(zipcode), (address) => {
+      if (!address) return;
+      this.data.country = address.prefecture;
+      this.data.city = address.city;
+      this.data.address = address.area;
+    });
+  }
+
+  /** Hands the complete record to the preview, in memory. */
+  save(): void {
+    this.getBirthday();
+    if (this.is_saving || this.is_cantedit || !this.validate() || !this.validate_image()) return;
+    const record: IIdentificationItem = {
+      ...this.data,
+      birthday: composeBirthday(this.year_, this.month_, this.day_, '/'),
+      document: this.data.kind,
+    };
+    this.handOver.put({ userId: this.user_id, record, no_partner: this.no_partner });
+    void this.nav.navigateForward(PATHS.registPreview);
+  }
+
+  openHowto(): void {
+    this.browser.open(environment.IDENTIFICATION_HOWTO_URL);
+  }
+
+  openGuide(): Promise<void> {
+    return this.infoModals.guide();
+  }
+
+  back(): void {
+    void this.nav.navigateForward(PATHS.remindSubmitIdentification);
+  }
+
+  identificationImage(path: string | null | undefined): string | null {
+    return this.imageUrl('id/', path);
+  }
+
+  profileImage(path: string | null | undefined): string | null {
+    return this.imageUrl('', path);
+  }
+
+  /** Saves the record, then photographs and uploads one side of the document. */
+  async picture(id: number): Promise<void> {
+    await this.documentFlow.run(async () => {
+      this.getBirthday();
+      this.targetNo = id;
+      try {
+        await this.life.ask(this.saveClient.save(this.data));
+      } catch (failure) {
+        void this.wrongAlert(failure, SAVE_TEXT);
+        return;
+      }
+      const file = await this.life.ask(this.photos.choose());
+      if (!file) return;
+      const column = this.targetNo === 2 ? 'picture2' : 'picture1';
+      const answer = await this.uploading(this.uploadClient.upload(file, photoUploadName(), column));
+      if (answer) this.showDocumentImages(answer);
+    });
+  }
+
+  /** Photographs and uploads the first profile photo. */
+  async pictureProfile(): Promise<void> {
+    const file = await this.life.ask(this.photos.choose({ size: { width: 720, height: 720 }, allowEditing: true }));
+    if (!file) return;
+    const answer = await this.uploading(this.profileUpload.upload(file, photoUploadName(), 'picture1'));
+    if (answer !== undefined) this.showProfilePhoto(answer);
+  }
+
+  async picture_remove(): Promise<void> {
+    try {
+      this.showProfilePhoto(await this.life.ask(this.profileRemove.delete('picture1')));
+    } catch (failure) {
+      void this.wrongAlert(failure, REMOVE_PHOTO_FAILED_TEXT);
+    }
+  }
+
+  /** The page's alert: the server's text when it sent one, else `message`. */
+  wrongAlert(failure: unknown = null, message: string = INPUT_ERROR_TEXT): Promise<HTMLIonAlertElement> {
+    return this.alerts.showFailure(failure, message);
+  }
+
+  private birthdayExists(): boolean {
+    const parts = [this.year_, this.month_, this.day_].map((part) => serverWholeNumber(part));
+    const [year, month, day] = parts;
+    return year !== null && month !== null && day !== null && dateExists(year, month, day);
+  }
+
+  /** Runs an upload under the loading indicator; undefined when it failed (the alert is shown). */
+  private async uploading<T>(upload: Promise<T>): Promise<T | undefined> {
+    const loading = await this.loadingCtrl.create({ message: UPLOADING_TEXT });
+    await loading.present();
+    try {
+      return await this.life.ask(upload);
+    } catch (failure) {
+      void this.wrongAlert(failure, UPLOAD_FAILED_TEXT);
+      return undefined;
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  private apply(answer: IIdentificationResult): void {
+    this.data = this.overDraft(identityFrom(answer));
+    this.status = answer.status ?? '';
+    this.lastBirthday = this.data.birthday;
+    this.is_cantedit = LOCKED.has(this.status);
+    const parts = birthdayParts(this.data.birthday);
+    if (parts) [this.year_, this.month_, this.day_] = parts;
+    if (this.data.kind === DRIVING_LICENCE || this.data.kind === MY_NUMBER_CARD) this.markKind(this.data.kind);
+    this.identification_img1 = this.identificationImage(answer.picture1);
+    this.identification_img2 = this.data.kind === MY_NUMBER_CARD ? null : this.identificationImage(answer.picture2);
+    this.onBirthdayChange();
+    this.loaded = true;
+  }
+
+  private applyEmpty(): void {
+    this.data = this.overDraft(emptyIdentity(this.lastBirthday));
+    this.identification_img1 = null;
+    this.identification_img2 = null;
+    this.loaded = true;
+  }
+
+  /** What the member typed before visiting the preview, laid over the reloaded record. */
+  private overDraft(record: IIdentificationItem): IIdentificationItem {
+    const draft = this.handOver.draftOf(this.user_id);
+    if (!draft) return record;
+    this.no_partner = draft.no_partner;
+    const parts = birthdayParts(draft.record.birthday.replaceAll('/', '-'));
+    if (parts) [this.year_, this.month_, this.day_] = parts;
+    return { ...draft.record, birthday: composeBirthday(this.year_, this.month_, this.day_) };
+  }
+
+  private markKind(kind: string): void {
+    this.checkTypeImgLeft = kind === DRIVING_LICENCE;
+    this.checkTypeImgRight = kind === MY_NUMBER_CARD;
+  }
+
+  private removeBackImage(): void {
+    this.life.handle(
+      this.removeImageClient.remove('picture2'),
+      () => (this.identification_img2 = null),
+      () => trace('IdentificationPage removeimage failed'),
+    );
+  }
+
+  private showDocumentImages(answer: IIdentificationImageResult): void {
+    this.identification_img1 = this.identificationImage(answer.picture1);
+    this.identification_img2 = this.identificationImage(answer.picture2);
+  }
+
+  private showProfilePhoto(answer: IUploadResult | null | undefined): void {
+    if (answer) this.dataProfile = { picture1_name: answer.picture1_name, picture1_auth: answer.picture1_auth };
+    this.picture1_name = this.profileImage(this.dataProfile.picture1_name);
+  }
+
+  private imageUrl(folder: string, path: string | null | undefined): string | null {
+    if (!path || this.user_id === null) return null;
+    return `${environment.PROFILE_IMAGE_BASE_URL}${this.user_id}/${folder}${encodeURIComponent(path)}`;
+  }
+}

@@ -1,0 +1,15 @@
+import { Component, NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { NoticeModalPage } from '../shared/overlays/notice-modal-page';
+
+/** What the member must know about the mail address that serves as the member ID. */
+@Component({ selector: 'app-modal-mail-notice', templateUrl: './modal-mail-notice.page.html', standalone: false })
+export class ModalMailNoticePage extends NoticeModalPage {}
+
+@NgModule({
+  declarations: [ModalMailNoticePage],
+  imports: [IonicModule, CommonHeaderModule],
+  exports: [ModalMailNoticePage],
+})
+export class ModalMailNoticePageModule {}

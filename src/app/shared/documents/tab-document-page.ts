@@ -1,0 +1,51 @@
+import { Directive, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { UtilsService } from '../../service/utils.service';
+import { DocumentModalsService } from '../overlays/document-modals.service';
+import { PATHS } from '../routing/app-paths';
+import { DocumentPage } from './document-page';
+
+/**
+ * A fixed text shown by its route in the my-page tab; back leads to the
+ * about screen. No control of such a page opens the other texts; these
+ * openers do so, as modals, and the company page in the in-app browser.
+ */
+@Directive()
+export abstract class TabDocumentPage extends DocumentPage {
+  private readonly documentModals = inject(DocumentModalsService);
+  readonly utils = inject(UtilsService);
+
+  override readonly backUrl = PATHS.mypageAbout;
+
+  get COMPANY_URL(): string {
+    return environment.COMPANY_URL;
+  }
+
+  ruleModal(): Promise<void> {
+    return this.documentModals.terms();
+  }
+
+  openAggreement(): Promise<void> {
+    return this.ruleModal();
+  }
+
+  policyModal(): Promise<void> {
+    return this.documentModals.privacyPolicy();
+  }
+
+  openPolicy(): Promise<void> {
+    return this.policyModal();
+  }
+
+  commercelawModal(): Promise<void> {
+    return this.documentModals.commerceLaw();
+  }
+
+  openCommercelaw(): Promise<void> {
+    return this.commercelawModal();
+  }
+
+  openCompanyUrl(): void {
+    this.utils.browser.open(this.COMPANY_URL);
+  }
+}

@@ -1,0 +1,20 @@
+import { Component, inject } from '@angular/core';
+import { isAlphanumericPassword } from '../input-code-password/password-rule';
+import { UserRegistMailSendService } from '../service/user-regist-mail-send.service';
+import { SignUpForm } from '../shared/forms/sign-up-form';
+import { PageLife } from '../shared/page/page-life.service';
+
+/** The variant sign-up form: letters and digits only, a warning while the consent is missing; it stays in the history. */
+@Component({
+  selector: 'app-user-regist-email',
+  templateUrl: '../shared/forms/sign-up-form.html',
+  styleUrls: ['../shared/forms/sign-up-form.scss'],
+  standalone: false,
+  providers: [PageLife],
+})
+export class UserRegistEmailPage extends SignUpForm {
+  constructor() {
+    const client = inject(UserRegistMailSendService);
+    super({ variant: true, keepsHistory: true, isPassword: isAlphanumericPassword, send: (param) => client.send(param) });
+  }
+}

@@ -1,5 +1,5 @@
 import { deferred } from '../shared/testing/fakes';
-import { sectionEditorBench, type SectionEditorSetup } from '../shared/testing/section-editor-bench';
+import { PLACES, sectionEditorBench, type SectionEditorSetup } from '../shared/testing/section-editor-bench';
 import { ModalProfileBasicPage, ModalProfileBasicPageModule } from './modal-profile-basic.module';
 
 const COMPLETE = {
@@ -83,9 +83,13 @@ describe('basic-data editor', () => {
   });
 
   it('a kind change before the place list has been answered clears nothing', async () => {
-    const bench = await open({ record: COMPLETE, places: () => new Promise(() => undefined) });
+    const places = deferred<unknown>();
+    const bench = await open({ record: COMPLETE, places: () => places.promise });
     bench.page.OnHomeTownKindChanged('海外');
+    places.resolve(PLACES);
+    await bench.flush();
     expect(bench.page.data!.hometown_id).toBe(20013);
+    expect(bench.page.is_init_kinds).toBe(true);
   });
 
   it('a failed place list leaves the places empty and still lets a kind change clear', async () => {

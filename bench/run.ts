@@ -8,7 +8,7 @@ import { CPU_SLOWDOWN, measureFirstLoad, NETWORK, PHONE, type FirstLoad } from '
 import { closeServer, selfSignedCertificate, startFront } from './front.js';
 import { measureHomeListLoad, storedSession } from './home-list-load.js';
 import { run } from './shell.js';
-import { measureTalkRoom, talkRoomSession, type TalkRoomRun } from './talk-room.js';
+import { measureTalkRoom, ONE_DAY_ROOM, TALK_ROOM, talkRoomSession, type TalkRoomRun } from './talk-room.js';
 import { bundleSize, type BundleSize } from './sizes.js';
 
 const RUNS = 7;
@@ -92,11 +92,11 @@ function counted(paths: string[]): string[] {
 }
 
 function printTalkRoom(room: TalkRoomRun) {
-  const w = [24, 16, 16];
-  console.log(`\nTalk room left open 10 minutes (the page's clock run fast; heap read after a GC)`);
+  const w = [34, 16, 16];
+  console.log(`\n${room.title} left open 10 minutes (the page's clock run fast; heap read after a GC)`);
   console.log(row(['', 'first minute', 'tenth minute'], w));
-  console.log(row(['status checks', String(room.firstMinute['/message/status']), String(room.lastMinute['/message/status'])], w));
-  console.log(row(['list reads', String(room.firstMinute['/message/index']), String(room.lastMinute['/message/index'])], w));
+  console.log(row([`status checks ${room.paths[0]}`, String(room.firstMinute[0]), String(room.lastMinute[0])], w));
+  console.log(row([`list reads ${room.paths[1]}`, String(room.firstMinute[1]), String(room.lastMinute[1])], w));
   console.log(row(['JS heap', mb(room.heapAfter1), mb(room.heapAfter10)], w));
   console.log(row(['JS values', mb(room.valuesAfter1), mb(room.valuesAfter10)], w));
   console.log(
@@ -154,7 +154,7 @@ const browser = await chromium.launch({
 const chromiumVersion = browser.version();
 const appLoads: FirstLoad[] = [];
 const baselineLoads: FirstLoad[] = [];
-let talkRoom: TalkRoomRun;
+const rooms: TalkRoomRun[] = [];
 try {
   const session = await storedSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`);
   process.stdout.write(`Measuring ${RUNS} runs of each, app and baseline in turn:`);
@@ -164,13 +164,11 @@ try {
     process.stdout.write(` ${i + 1}`);
   }
   process.stdout.write('\n');
-  console.log('Keeping the talk room open for 10 minutes on the page clock…');
-  talkRoom = await measureTalkRoom(
-    browser,
-    appOrigin,
-    await talkRoomSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`),
-    mock.state,
-  );
+  for (const room of [TALK_ROOM, ONE_DAY_ROOM]) {
+    console.log(`Keeping the ${room.title.toLowerCase()} open for 10 minutes on the page clock…`);
+    const session = await talkRoomSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`, room);
+    rooms.push(await measureTalkRoom(browser, appOrigin, session, mock.state, room));
+  }
 } finally {
   await browser.close();
   await Promise.all([closeServer(appFront), closeServer(baselineFront), closeServer(mock.server)]);
@@ -186,5 +184,5 @@ console.log(
 printSizes(appSize, baselineSize);
 printLoads(appLoads, baselineLoads);
 printRequests(appLoads, appOrigin);
-printTalkRoom(talkRoom);
+rooms.forEach(printTalkRoom);
 console.log(`\nbench took ${Math.round((performance.now() - started) / 1000)} s`);

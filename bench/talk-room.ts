@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { todayRoom } from '../mock-server/api/chat.js';
 import { talkTable } from '../mock-server/api/talks.js';
 import { DEMO_PASSWORD } from '../mock-server/seed.js';
 import type { MockState } from '../mock-server/state.js';
@@ -8,16 +9,62 @@ import { storedSession } from './home-list-load.js';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-/** あいこ (member 7) and her running talk with たろう (2). */
-const ROOM_MEMBER = { mail: 'aiko@example.com', password: DEMO_PASSWORD };
 const POLL_MS = 5000;
 const MINUTES = 10;
-const ROOM_PATHS = ['/message/status', '/message/index'] as const;
+
+/** A room that polls while it is open: who opens it, where, and what it polls. */
+export interface PollingRoom {
+  title: string;
+  login: { mail: string; password: string };
+  /** The room's element; its rows and partner card are looked up inside it. */
+  element: string;
+  /** The room's status check and its list read. */
+  paths: readonly [status: string, list: string];
+  /** Rows the room shows once it has loaded. */
+  rows: number;
+  /** The room's address, read from the mock server's state (setting its clock where the room needs it). */
+  address(mock: MockState): string;
+  /** The partner's profile, which the partner card opens. */
+  partnerProfile: RegExp;
+}
+
+/** あいこ (member 7) and her running talk with たろう (2). */
+export const TALK_ROOM: PollingRoom = {
+  title: 'Talk room',
+  login: { mail: 'aiko@example.com', password: DEMO_PASSWORD },
+  element: 'app-message',
+  paths: ['/message/status', '/message/index'],
+  rows: 3,
+  address(mock) {
+    const talk = talkTable(mock).talks.find((t) => t.from_id === 2 && t.to_id === 7);
+    if (!talk) throw new Error('bench: the mock server has no running talk of member 7');
+    return `/tabs/approach/message/${talk.approach_id}/${encodeURIComponent('チャット中')}`;
+  },
+  partnerProfile: /\/personal_info\/2$/,
+};
+
+/** たろう (member 2) in today's one-day room with ゆみ (6), in the afternoon of the mock server's day. */
+export const ONE_DAY_ROOM: PollingRoom = {
+  title: 'One-day room',
+  login: { mail: 'taro@example.com', password: DEMO_PASSWORD },
+  element: 'app-approach-one-day',
+  paths: ['/chat/status', '/chat/index'],
+  rows: 3,
+  address(mock) {
+    mock.clock.set(`${mock.clock.today()} 13:00:00`);
+    const room = todayRoom(mock, 2);
+    if (!room) throw new Error('bench: the mock server has no one-day room of member 2');
+    return `/tabs/search_result/approach_one_day/${room.room_id}?user=2&target=6&user_pic=t1.png&target_pic=y1.png`;
+  },
+  partnerProfile: /\/personal_info\/6$/,
+};
 
 export interface TalkRoomRun {
-  /** Status checks and list reads in the first and in the last minute open. */
-  firstMinute: Record<(typeof ROOM_PATHS)[number], number>;
-  lastMinute: Record<(typeof ROOM_PATHS)[number], number>;
+  title: string;
+  paths: readonly [string, string];
+  /** Status checks and list reads in the first and in the last minute open, in the order of `paths`. */
+  firstMinute: [number, number];
+  lastMinute: [number, number];
   /** JS heap after a garbage collection, after 1 and after 10 minutes open. */
   heapAfter1: number;
   heapAfter10: number;
@@ -28,13 +75,14 @@ export interface TalkRoomRun {
   afterLeaving: number;
 }
 
-export function talkRoomSession(browser: Browser, origin: string, mockUrl: string): Promise<StorageState> {
-  return storedSession(browser, origin, mockUrl, ROOM_MEMBER);
+export function talkRoomSession(browser: Browser, origin: string, mockUrl: string, room: PollingRoom): Promise<StorageState> {
+  return storedSession(browser, origin, mockUrl, room.login);
 }
 
 /** Counts the room's requests the page sends from now on, by path, and the API requests still open. */
-function countRequests(page: Page, origin: string) {
-  let counts = { '/message/status': 0, '/message/index': 0, other: 0 };
+function countRequests(page: Page, origin: string, paths: readonly string[]) {
+  const none = () => ({ status: 0, list: 0, other: 0 });
+  let counts = none();
   let open = 0;
   const api = (url: string) => url.startsWith(`${origin}/api/`);
   page.on('request', (request) => (open += api(request.url()) ? 1 : 0));
@@ -43,8 +91,9 @@ function countRequests(page: Page, origin: string) {
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin !== origin || !url.pathname.startsWith('/api/')) return;
-    const path = url.pathname.slice('/api'.length) as (typeof ROOM_PATHS)[number];
-    if (ROOM_PATHS.includes(path)) counts[path]++;
+    const path = url.pathname.slice('/api'.length);
+    if (path === paths[0]) counts.status++;
+    else if (path === paths[1]) counts.list++;
     else counts.other++;
   });
   return {
@@ -58,21 +107,26 @@ function countRequests(page: Page, origin: string) {
     },
     take: () => {
       const taken = counts;
-      counts = { '/message/status': 0, '/message/index': 0, other: 0 };
+      counts = none();
       return taken;
     },
   };
 }
 
 /**
- * The talk room left open for ten minutes on the page's own clock (run fast):
+ * A polling room left open for ten minutes on the page's own clock (run fast):
  * the requests of the first and the last minute, the heap after 1 and 10
  * minutes, then what still goes out in a minute after the room was left for
  * the partner's profile (it stays in the stack below).
  */
-export async function measureTalkRoom(browser: Browser, origin: string, session: StorageState, mock: MockState): Promise<TalkRoomRun> {
-  const talk = talkTable(mock).talks.find((t) => t.from_id === 2 && t.to_id === 7);
-  if (!talk) throw new Error('bench: the mock server has no running talk of member 7');
+export async function measureTalkRoom(
+  browser: Browser,
+  origin: string,
+  session: StorageState,
+  mock: MockState,
+  room: PollingRoom,
+): Promise<TalkRoomRun> {
+  const address = room.address(mock);
   const context = await browser.newContext({
     viewport: PHONE,
     isMobile: true,
@@ -90,9 +144,9 @@ export async function measureTalkRoom(browser: Browser, origin: string, session:
       return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
     };
     await page.clock.install();
-    await page.goto(`${origin}/tabs/approach/message/${talk.approach_id}/${encodeURIComponent('チャット中')}`);
-    const requests = countRequests(page, origin);
-    await page.locator('app-message .talk-row').nth(2).waitFor({ timeout: 30_000 });
+    await page.goto(`${origin}${address}`);
+    const requests = countRequests(page, origin, room.paths);
+    await page.locator(`${room.element} .talk-row`).nth(room.rows - 1).waitFor({ timeout: 30_000 });
     await requests.settled();
     requests.take();
 
@@ -112,20 +166,22 @@ export async function measureTalkRoom(browser: Browser, origin: string, session:
     const heapAfter10 = await heap();
     const valuesAfter10 = await jsValueBytes(cdp);
 
-    await page.locator('app-message .partner-card-picture').click();
-    await page.waitForURL(/\/personal_info\/2$/);
+    await page.locator(`${room.element} .partner-card-picture`).click();
+    await page.waitForURL(room.partnerProfile);
     await requests.settled();
     requests.take();
     await minute();
     const left = requests.take();
     return {
-      firstMinute: { '/message/status': firstMinute['/message/status'], '/message/index': firstMinute['/message/index'] },
-      lastMinute: { '/message/status': lastMinute['/message/status'], '/message/index': lastMinute['/message/index'] },
+      title: room.title,
+      paths: room.paths,
+      firstMinute: [firstMinute.status, firstMinute.list],
+      lastMinute: [lastMinute.status, lastMinute.list],
       heapAfter1,
       heapAfter10,
       valuesAfter1,
       valuesAfter10,
-      afterLeaving: left['/message/status'] + left['/message/index'],
+      afterLeaving: left.status + left.list,
     };
   } finally {
     await context.close();

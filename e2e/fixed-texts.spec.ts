@@ -98,3 +98,32 @@ for (const { path, element, title } of ROUTED) {
     expect(mock.state.requests.length).toBe(apiBefore);
   });
 }
+
+const FROM_SIGN_UP = [
+  { link: '利用規約', element: 'app-modal-rule', first: 'velisto 利用規約' },
+  { link: 'プライバシーポリシー', element: 'app-modal-policy', first: 'velisto プライバシーポリシー' },
+  { link: '使い方ガイド', element: 'app-modal-guide', first: '１：velistoとは' },
+];
+
+test('from the sign-up form before any login, the terms, the policy and the guide open, close and send no request', async ({
+  page,
+  mock,
+  settled,
+}) => {
+  await passTutorial(page, mock.url);
+  await page.goto(`${mock.url}/user_regist`);
+  const form = page.locator('app-user-regist');
+  await expect(form.locator('a.link', { hasText: '利用規約' })).toBeVisible();
+  await settled();
+  const before = mock.state.requests.length;
+  for (const { link, element, first } of FROM_SIGN_UP) {
+    await form.locator('a.link', { hasText: link }).click();
+    const modal = new DocumentScreen(page, `ion-modal ${element}`);
+    await expect(modal.root.locator(element === 'app-modal-guide' ? '.line.section' : '.line.title').first()).toHaveText(first);
+    await modal.back.click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+  await settled();
+  expect(mock.state.requests.slice(before)).toEqual([]);
+  await expect(page).toHaveURL(/\/user_regist$/);
+});

@@ -3,6 +3,7 @@ import { addTalkMessage, talkTable } from '../mock-server/api/talks.js';
 import { loginAs } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { actAs, control } from './mock-api.js';
+import { pageTimes, recordRequestTimes } from './request-times.js';
 import { TalkRoomScreen } from './screens/talk-room.js';
 
 /**
@@ -21,26 +22,6 @@ async function enterAsAiko(page: Page, mock: MockServer): Promise<TalkRoomScreen
   await expect(room.rows).toHaveCount(3);
   return room;
 }
-
-/** Records the page's own time of each API request it sends, by the page's (possibly faked) clock. */
-async function recordRequestTimes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log: { path: string; at: number }[] = [];
-    (window as unknown as { apiLog: typeof log }).apiLog = log;
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-      const path = new URL(String(url), location.href).pathname;
-      if (path.startsWith('/api/')) log.push({ path: path.slice(4), at: Date.now() });
-      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
-    } as typeof XMLHttpRequest.prototype.open;
-  });
-}
-
-const pageTimes = (page: Page, path: string) =>
-  page.evaluate(
-    (p) => (window as unknown as { apiLog: { path: string; at: number }[] }).apiLog.filter((r) => r.path === p).map((r) => r.at),
-    path,
-  );
 
 test('the room reads its list three times on entry, then checks and reads every 5 s, and stops while it is left', async ({
   page,

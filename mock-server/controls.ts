@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendPrivateJson as sendJson } from './answers.js';
+import { setStatusPartnerKey, type PartnerKeyForm } from './api/chat.js';
 import { ignoreApproachSeenUpdates } from './api/likes.js';
 import { leaveOutStatusFromId } from './api/messages.js';
 import { readBody } from './request.js';
@@ -19,6 +20,7 @@ import type { FailureKind, MockMember, MockState } from './state.js';
  *   GET  table?name=                one API area's table, to inspect state
  *   POST approach-seen-updates {ignored}  "/approach/statusupdate" accepts and marks nothing
  *   POST message-status-from-id {left_out}  "/message/status" leaves `from_id` out
+ *   POST chat-status-partner {key, form}  "/chat/status" writes `from_id` or `to_id` as "sent", "left-out" or "null"
  */
 export async function handleControl(
   state: MockState,
@@ -90,6 +92,11 @@ export async function handleControl(
     case 'POST message-status-from-id':
       leaveOutStatusFromId(state, body['left_out'] === true);
       return sendJson(res, 200, { left_out: body['left_out'] === true });
+    case 'POST chat-status-partner': {
+      const key = body['key'] === 'from_id' ? 'from_id' : 'to_id';
+      setStatusPartnerKey(state, key, body['form'] as PartnerKeyForm);
+      return sendJson(res, 200, { [key]: body['form'] });
+    }
     case 'GET table':
       return sendJson(res, 200, state.tables.get(url.searchParams.get('name') ?? '') ?? null);
     default:

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** The talk room on screen; earlier copies stay hidden in the stack. */
+/** A talk room on screen (the approach talk's unless told); earlier copies stay hidden in the stack. */
 export class TalkRoomScreen {
   readonly root: Locator;
   readonly back: Locator;
@@ -14,8 +14,11 @@ export class TalkRoomScreen {
   readonly emojiToggle: Locator;
   readonly picker: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.locator('app-message:not(.ion-page-hidden)');
+  constructor(
+    readonly page: Page,
+    element = 'app-message',
+  ) {
+    this.root = page.locator(`${element}:not(.ion-page-hidden)`);
     this.back = this.root.locator('.talk-header-back');
     this.menu = this.root.locator('.talk-header-menu');
     this.partnerCard = this.root.locator('.partner-card');

@@ -154,6 +154,30 @@ function isTalking(state: MockState, room: ChatRoom, memberId: number): boolean 
   );
 }
 
+/** How "/chat/status" writes a member key of a room: as it is, left out, or null. */
+export type PartnerKeyForm = 'sent' | 'left-out' | 'null';
+type PartnerKey = 'from_id' | 'to_id';
+
+/** Test switch: the form of `from_id` and `to_id` in the records of "/chat/status". */
+function partnerKeySwitch(state: MockState): Record<PartnerKey, PartnerKeyForm> {
+  return state.table('chat-status-partner', () => ({ from_id: 'sent', to_id: 'sent' }));
+}
+
+/** Makes "/chat/status" leave a member key out of its records, or send it null (until the next reset). */
+export function setStatusPartnerKey(state: MockState, key: PartnerKey, form: PartnerKeyForm): void {
+  partnerKeySwitch(state)[key] = form;
+}
+
+/** The record with its member keys written as the switch says. */
+function withPartnerKeys<T extends Record<PartnerKey, number | null>>(state: MockState, record: T): Partial<T> {
+  const written: Partial<T> = { ...record };
+  for (const [key, form] of Object.entries(partnerKeySwitch(state)) as [PartnerKey, PartnerKeyForm][]) {
+    if (form === 'left-out') delete written[key];
+    if (form === 'null') written[key] = null as T[PartnerKey];
+  }
+  return written;
+}
+
 function statusRecord(state: MockState, member: MockMember) {
   const room = todayRoom(state, member.user_id);
   if (!room) {
@@ -196,7 +220,7 @@ function chatStatus(ctx: ApiContext) {
   if (!table.pairings.some((p) => inRoom(p, id)) && !table.rooms.some((r) => inRoom(r, id))) {
     return rawEnvelope({ status: true, error: '' });
   }
-  return statusRecord(ctx.state, ctx.member);
+  return withPartnerKeys(ctx.state, statusRecord(ctx.state, ctx.member));
 }
 
 /** A room of the member, of any day. */

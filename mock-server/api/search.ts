@@ -3,11 +3,13 @@
  *
  * The search lists approved members of the other gender (never the searcher, a withdrawn member,
  * the hint bot or a member blocked either way), filtered by the conditions it receives:
- * community_id, residence_id[], age_min/age_max, height_min/height_max, body[], alcohol, smoking.
+ * community_id, residence_id[], age_min/age_max, height_min/height_max, body[], alcohol, smoking, and
+ * question_date with answer: the members who gave that answer to that day's question.
  */
 import { BOT_ID, UNLISTED_MEMBER_IDS } from '../seed.js';
 import type { MockCommunity, MockMember, MockState } from '../state.js';
 import { memberRow } from './lib/member-rows.js';
+import { dailyAnswer } from './matching.js';
 import { anyCheck, blockChecks } from './member-links.js';
 import { intParam, refuse, type ApiContext, type ApiRoute } from './route.js';
 
@@ -34,7 +36,15 @@ function matches(ctx: ApiContext, member: MockMember): boolean {
     const wanted = ctx.param(name);
     if (wanted !== undefined && wanted !== '' && member[name] !== wanted) return false;
   }
-  return true;
+  return sameDailyAnswer(ctx, member);
+}
+
+/** With a question date and an answer: the member gave that answer on that day. */
+function sameDailyAnswer(ctx: ApiContext, member: MockMember): boolean {
+  const date = ctx.param('question_date');
+  const answer = ctx.param('answer');
+  if (!date || !answer) return true;
+  return dailyAnswer(ctx.state, member.user_id, date)?.answer === answer;
 }
 
 export function searchMembers(ctx: ApiContext) {

@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import { call, logInOverApi as login, mailTo, newTicketFor, postRaw, upload } from '../../e2e/mock-api.js';
+import { storeNotice } from '../api/evaluations.js';
 import { requestsTo, test, type TestServer as MockServer } from './fixture.js';
 
 /** The mock server's account rules (sign-up, reset, photos, documents, lists, changes), over plain HTTP. */
@@ -25,11 +26,15 @@ describe('password reset by mailed code', () => {
     expect(await call(mock, 'POST', '/forget/index', { mail, password: 'newpass99', confirm: wrong })).toMatchObject({ status: false });
     expect(await login(mock, mail, 'newpass99')).toBeUndefined();
 
-    expect(await call(mock, 'POST', '/forget/index', { mail, password: 'newpass99', confirm: mailed.code })).toMatchObject({ status: true });
+    expect(await call(mock, 'POST', '/forget/index', { mail, password: 'newpass99', confirm: mailed.code })).toMatchObject({
+      status: true,
+    });
     expect(await login(mock, mail, 'demo1234')).toBeUndefined();
     expect(await login(mock, mail, 'newpass99')).toBeDefined();
     // The code is spent.
-    expect(await call(mock, 'POST', '/forget/index', { mail, password: 'other999', confirm: mailed.code })).toMatchObject({ status: false });
+    expect(await call(mock, 'POST', '/forget/index', { mail, password: 'other999', confirm: mailed.code })).toMatchObject({
+      status: false,
+    });
   });
 
   test('only the latest code counts, and an unknown address gets none', async ({ mock }) => {
@@ -38,9 +43,13 @@ describe('password reset by mailed code', () => {
     await call(mock, 'POST', '/forget/send', { mail });
     const [first, second] = await mailTo(mock, mail);
     if (first.code !== second.code) {
-      expect(await call(mock, 'POST', '/forget/index', { mail, password: 'newpass99', confirm: first.code })).toMatchObject({ status: false });
+      expect(await call(mock, 'POST', '/forget/index', { mail, password: 'newpass99', confirm: first.code })).toMatchObject({
+        status: false,
+      });
     }
-    expect(await call(mock, 'POST', '/forget/index', { mail, password: 'newpass99', confirm: second.code })).toMatchObject({ status: true });
+    expect(await call(mock, 'POST', '/forget/index', { mail, password: 'newpass99', confirm: second.code })).toMatchObject({
+      status: true,
+    });
 
     expect(await call(mock, 'POST', '/forget/send', { mail: 'nobody@example.com' })).toMatchObject({ status: false });
     expect(await mailTo(mock, 'nobody@example.com')).toEqual([]);
@@ -51,16 +60,21 @@ describe('sign-up by mailed code', () => {
   test('an address with "+" makes a new unfinished member who can log in with it', async ({ mock }) => {
     const created = await signUp(mock, 'a+b@example.com', 'abcd1234');
     expect(mock.state.members.get(created.user_id)).toMatchObject({ mail: 'a+b@example.com', status: '未提出', mail_permission: 'いいえ' });
-    expect(await call(mock, 'GET', '/user/get', {}, created.ticket)).toMatchObject({ data: { user_id: created.user_id, mail: 'a+b@example.com' } });
+    expect(await call(mock, 'GET', '/user/get', {}, created.ticket)).toMatchObject({
+      data: { user_id: created.user_id, mail: 'a+b@example.com' },
+    });
     expect(await login(mock, 'a+b@example.com', 'abcd1234')).toBeDefined();
   });
 
   const wrongCodes: [string, (mock: MockServer, mail: string) => Promise<string>][] = [
-    ['a wrong code', async (mock, mail) => {
-      await call(mock, 'POST', '/regist/send', { mail, password: 'abcd1234', mail_permission: 'はい' });
-      const [mailed] = await mailTo(mock, mail);
-      return mailed.code === '000000' ? '111111' : '000000';
-    }],
+    [
+      'a wrong code',
+      async (mock, mail) => {
+        await call(mock, 'POST', '/regist/send', { mail, password: 'abcd1234', mail_permission: 'はい' });
+        const [mailed] = await mailTo(mock, mail);
+        return mailed.code === '000000' ? '111111' : '000000';
+      },
+    ],
     ['a code when none was mailed', async () => '123456'],
   ];
   for (const [name, wrongCode] of wrongCodes) {
@@ -72,7 +86,9 @@ describe('sign-up by mailed code', () => {
   }
 
   test('an address already in use gets no code', async ({ mock }) => {
-    expect(await call(mock, 'POST', '/regist/send', { mail: 'demo@example.com', password: 'abcd1234', mail_permission: 'はい' })).toMatchObject({ status: false });
+    expect(
+      await call(mock, 'POST', '/regist/send', { mail: 'demo@example.com', password: 'abcd1234', mail_permission: 'はい' }),
+    ).toMatchObject({ status: false });
     expect(await mailTo(mock, 'demo@example.com')).toEqual([]);
   });
 });
@@ -95,7 +111,10 @@ describe('removal of an unfinished registration', () => {
     expect(await login(mock, 'left+over@example.com', 'abcd1234')).toBeUndefined();
   });
 
-  for (const [userId, mail] of [[1, 'demo@example.com'], [10, 'pending@example.com']] as const) {
+  for (const [userId, mail] of [
+    [1, 'demo@example.com'],
+    [10, 'pending@example.com'],
+  ] as const) {
     test(`keeps member ${userId}, who is past identity review`, async ({ mock }) => {
       expect(await call(mock, 'POST', '/regist/remove', { mail }, await newTicketFor(mock, userId))).toMatchObject({ status: false });
       expect(mock.state.members.has(userId)).toBe(true);
@@ -105,14 +124,30 @@ describe('removal of an unfinished registration', () => {
 
 describe('uploads', () => {
   const cases = [
-    { path: '/upload/profile', column: 'picture3', nameOf: (d: Record<string, unknown>) => d['picture3_name'], address: (id: number, name: string) => `/user/${id}/${name}` },
-    { path: '/identification/upload', column: 'picture2', nameOf: (d: Record<string, unknown>) => d['picture2'], address: (id: number, name: string) => `/user/${id}/id/${name}` },
+    {
+      path: '/upload/profile',
+      column: 'picture3',
+      nameOf: (d: Record<string, unknown>) => d['picture3_name'],
+      address: (id: number, name: string) => `/user/${id}/${name}`,
+    },
+    {
+      path: '/identification/upload',
+      column: 'picture2',
+      nameOf: (d: Record<string, unknown>) => d['picture2'],
+      address: (id: number, name: string) => `/user/${id}/id/${name}`,
+    },
   ];
 
   for (const c of cases) {
     test(`${c.path} stores the image and serves it at its address`, async ({ mock }) => {
       const ticket = await newTicketFor(mock, 9);
-      const answer = await upload<Record<string, unknown>>(mock, c.path, c.column, { bytes: PNG, name: '1700000000000.jpg', type: 'image/png' }, ticket);
+      const answer = await upload<Record<string, unknown>>(
+        mock,
+        c.path,
+        c.column,
+        { bytes: PNG, name: '1700000000000.jpg', type: 'image/png' },
+        ticket,
+      );
       expect(answer.status).toBe(true);
       const name = c.nameOf(answer.data!);
       expect(name).toEqual(expect.any(String));
@@ -127,8 +162,20 @@ describe('uploads', () => {
 
   test('an uploaded photo stays out of the shown photos while unapproved, and a removal frees its slot', async ({ mock }) => {
     const ticket = await newTicketFor(mock, 1);
-    const uploaded = await upload<Record<string, unknown>>(mock, '/upload/profile', 'picture2', { bytes: PNG, name: 'x.jpg', type: 'image/jpeg' }, ticket);
-    expect(uploaded.data).toMatchObject({ picture1_name: 'p1.png', picture1_auth: 1, picture2_name: 'x.jpg', picture2_auth: 0, picture3_name: '' });
+    const uploaded = await upload<Record<string, unknown>>(
+      mock,
+      '/upload/profile',
+      'picture2',
+      { bytes: PNG, name: 'x.jpg', type: 'image/jpeg' },
+      ticket,
+    );
+    expect(uploaded.data).toMatchObject({
+      picture1_name: 'p1.png',
+      picture1_auth: 1,
+      picture2_name: 'x.jpg',
+      picture2_auth: 0,
+      picture3_name: '',
+    });
     expect(mock.state.members.get(1)?.pictures).toEqual(['p1.png']);
 
     const removed = await call<Record<string, unknown>>(mock, 'POST', '/upload/remove', { column: 'picture1' }, ticket);
@@ -146,24 +193,56 @@ describe('uploads', () => {
     });
   }
 
+  test('a profile photo over 10 MB is taken, a document of that size refused', async ({ mock }) => {
+    const big = new Uint8Array(10_000_001);
+    big.set(PNG);
+    const photo = await upload<Record<string, unknown>>(mock, '/upload/profile', 'picture2', { bytes: big, name: 'big.jpg', type: 'image/jpeg' }, await newTicketFor(mock, 1));
+    expect(photo).toMatchObject({ status: true, data: { picture2_name: 'big.jpg' } });
+    const document = await upload(mock, '/identification/upload', 'picture1', { bytes: big, name: 'big.jpg', type: 'image/jpeg' }, await newTicketFor(mock, 9));
+    expect(document).toMatchObject({ status: false, error: '最大ファイルサイズは10MBです' });
+  });
+
   test('a document that is under review cannot change', async ({ mock }) => {
-    const answer = await upload(mock, '/identification/upload', 'picture1', { bytes: PNG, name: 'a.png', type: 'image/png' }, await newTicketFor(mock, 10));
+    const answer = await upload(
+      mock,
+      '/identification/upload',
+      'picture1',
+      { bytes: PNG, name: 'a.png', type: 'image/png' },
+      await newTicketFor(mock, 10),
+    );
     expect(answer.status).toBe(false);
   });
 });
 
 describe('identity record', () => {
   const record = {
-    name: '山田 はな', kana: '', address: '千代田1-1', kind: '運転免許証', document: '', name_sei: '山田', name_mei: 'はな',
-    name_sei_kana: 'ヤマダ', name_mei_kana: 'ハナ', zip_code: '100-0001', country: '東京都', city: '千代田区', apartment: '',
-    num_of_marriges: '1回', handle: 'はなこ', birthday: '1985/03/07', gender: '女性', interest: '男性',
+    name: '山田 はな',
+    kana: '',
+    address: '千代田1-1',
+    kind: '運転免許証',
+    document: '',
+    name_sei: '山田',
+    name_mei: 'はな',
+    name_sei_kana: 'ヤマダ',
+    name_mei_kana: 'ハナ',
+    zip_code: '100-0001',
+    country: '東京都',
+    city: '千代田区',
+    apartment: '',
+    num_of_marriges: '1回',
+    handle: 'はなこ',
+    birthday: '1985/03/07',
+    gender: '女性',
+    interest: '男性',
   };
 
   test('is submitted only with the images its document needs, then locked', async ({ mock }) => {
     const ticket = await newTicketFor(mock, 8);
     expect(await call(mock, 'POST', '/identification/save', record, ticket)).toMatchObject({ status: true });
     expect(mock.state.members.get(8)?.status).toBe('入力中');
-    expect(await call(mock, 'POST', '/identification/get', {}, ticket)).toMatchObject({ data: { birthday: '1985-03-07', status: '入力中', picture1: '' } });
+    expect(await call(mock, 'POST', '/identification/get', {}, ticket)).toMatchObject({
+      data: { birthday: '1985-03-07', status: '入力中', picture1: '' },
+    });
 
     await upload(mock, '/identification/upload', 'picture1', { bytes: PNG, name: 'f.png', type: 'image/png' }, ticket);
     // A driving licence needs its back too.
@@ -180,13 +259,26 @@ describe('profile save', () => {
   test('changes only the named columns and keeps the place in step with its id', async ({ mock }) => {
     const ticket = await newTicketFor(mock, 1);
     const body = [
-      'columns%5B%5D=residence_id', 'columns%5B%5D=language', 'handle=%E3%81%AA%E3%81%97', 'residence_id=20027',
-      `language%5B%5D=${encodeURIComponent('英語')}`, `language%5B%5D=${encodeURIComponent('中国語')}`, 'height=null', `ticket=${ticket}`,
+      'columns%5B%5D=residence_id',
+      'columns%5B%5D=language',
+      'handle=%E3%81%AA%E3%81%97',
+      'residence_id=20027',
+      `language%5B%5D=${encodeURIComponent('英語')}`,
+      `language%5B%5D=${encodeURIComponent('中国語')}`,
+      'height=null',
+      `ticket=${ticket}`,
     ].join('&');
     expect(await postRaw(mock, 'POST', '/profile/save', body)).toMatchObject({ status: true });
 
     const profile = await call<Record<string, unknown>>(mock, 'GET', '/profile/get', { user_id: 1 }, ticket);
-    expect(profile.data).toMatchObject({ handle: 'さくら', height: 158, residence_id: 20027, residence: '大阪府', residence_kind: '国内', language: '英語,中国語' });
+    expect(profile.data).toMatchObject({
+      handle: 'さくら',
+      height: 158,
+      residence_id: 20027,
+      residence: '大阪府',
+      residence_kind: '国内',
+      language: '英語,中国語',
+    });
   });
 
   test('refuses a column the editors cannot change', async ({ mock }) => {
@@ -197,7 +289,9 @@ describe('profile save', () => {
   });
 
   test('the place list splits domestic and overseas places at 20000 and holds every seeded residence', async ({ mock }) => {
-    const places = (await call<{ place_id: number; kind: string; value: string }[]>(mock, 'GET', '/master/place', {}, await newTicketFor(mock, 1))).data!;
+    const places = (
+      await call<{ place_id: number; kind: string; value: string }[]>(mock, 'GET', '/master/place', {}, await newTicketFor(mock, 1))
+    ).data!;
     expect(places.filter((p) => p.kind === '国内')).toHaveLength(47);
     expect(places.every((p) => (p.kind === '国内') === p.place_id >= 20000 && p.place_id !== 0)).toBe(true);
     for (const member of mock.state.members.values()) {
@@ -239,12 +333,30 @@ describe('favourites, blocks, evaluations and notices', () => {
 });
 
 test('notices link to pages the service itself serves, newest first', async ({ mock }) => {
-  const rows = (await call<{ notice_date: string; notice_url: string }[]>(mock, 'GET', '/notice/index', {}, await newTicketFor(mock, 1))).data!;
-  expect(rows.map((r) => r.notice_date)).toEqual(rows.map((r) => r.notice_date).sort().reverse());
+  const rows = (await call<{ notice_date: string; notice_url: string }[]>(mock, 'GET', '/notice/index', {}, await newTicketFor(mock, 1)))
+    .data!;
+  expect(rows.map((r) => r.notice_date)).toEqual(
+    rows
+      .map((r) => r.notice_date)
+      .sort()
+      .reverse(),
+  );
   for (const row of rows) {
     expect(new URL(row.notice_url).origin).toBe(new URL(mock.url).origin);
     expect((await fetch(row.notice_url)).status).toBe(200);
   }
+});
+
+test('a notice stored as given comes after the others, in stored order, with its own date and address', async ({ mock }) => {
+  const odd = [
+    { notice_date: '2001-01-01 00:00:00', notice_title: '<b>古い</b>', notice_url: 'javascript:alert(1)' },
+    { notice_date: '', notice_title: '日付なし', notice_url: '' },
+    { notice_date: '2099-01-01', notice_title: '未来', notice_url: 'http://other.example.invalid/' },
+  ];
+  for (const notice of odd) storeNotice(mock.state, notice);
+  const rows = (await call<Record<string, string>[]>(mock, 'GET', '/notice/index', {}, await newTicketFor(mock, 1))).data!;
+  expect(rows.slice(-3)).toEqual(odd);
+  expect(rows).toHaveLength(5);
 });
 
 describe('account changes', () => {
@@ -253,7 +365,9 @@ describe('account changes', () => {
     await call(mock, 'POST', '/mail/send', { mail: 'taro+new@example.com' }, ticket);
     const [mailed] = await mailTo(mock, 'taro+new@example.com');
     expect(await call(mock, 'POST', '/mail/', { mail: 'taro+new@example.com', confirm: '' }, ticket)).toMatchObject({ status: false });
-    expect(await call(mock, 'POST', '/mail/', { mail: 'taro+new@example.com', confirm: mailed.code }, ticket)).toMatchObject({ status: true });
+    expect(await call(mock, 'POST', '/mail/', { mail: 'taro+new@example.com', confirm: mailed.code }, ticket)).toMatchObject({
+      status: true,
+    });
     expect(await login(mock, 'taro@example.com', 'demo1234')).toBeUndefined();
     expect(await login(mock, 'taro+new@example.com', 'demo1234')).toBeDefined();
   });
@@ -267,13 +381,27 @@ describe('account changes', () => {
 
   test('every account operation is refused without a ticket', async ({ mock }) => {
     const paths: ['GET' | 'POST', string][] = [
-      ['POST', '/regist/remove'], ['POST', '/profile/save'], ['POST', '/upload/remove'], ['GET', '/master/place'],
-      ['POST', '/identification/get'], ['POST', '/identification/save'], ['GET', '/favorite/index'], ['GET', '/block/'],
-      ['POST', '/block/add'], ['POST', '/report/index'], ['GET', '/evaluate/index'], ['GET', '/notice/index'],
-      ['POST', '/user/password'], ['POST', '/mail/send'], ['POST', '/mail/'], ['POST', '/user/withdrawal'],
+      ['POST', '/regist/remove'],
+      ['POST', '/profile/save'],
+      ['POST', '/upload/remove'],
+      ['GET', '/master/place'],
+      ['POST', '/identification/get'],
+      ['POST', '/identification/save'],
+      ['GET', '/favorite/index'],
+      ['GET', '/block/'],
+      ['POST', '/block/add'],
+      ['POST', '/report/index'],
+      ['GET', '/evaluate/index'],
+      ['GET', '/notice/index'],
+      ['POST', '/user/password'],
+      ['POST', '/mail/send'],
+      ['POST', '/mail/'],
+      ['POST', '/user/withdrawal'],
     ];
     for (const [method, path] of paths) {
-      expect(await call(mock, method, path, { user_id: 2, mail: 'demo@example.com', password: 'abcd1234' }), path).toMatchObject({ status: false });
+      expect(await call(mock, method, path, { user_id: 2, mail: 'demo@example.com', password: 'abcd1234' }), path).toMatchObject({
+        status: false,
+      });
     }
     expect(mock.state.members.get(1)).toMatchObject({ password: 'demo1234', withdrawn: false });
   });

@@ -127,10 +127,7 @@ const routes: Routes = [
     loadChildren: () =>
       import('./identification-after-accept/identification-after-accept.module').then((m) => m.IdentificationAfterAcceptPageModule),
   },
-  {
-    path: 'approach-one-day/:room_id',
-    loadChildren: () => import('./approach-one-day/approach-one-day.module').then((m) => m.ApproachOneDayPageModule),
-  },
+  member('approach-one-day/:room_id', () => import('./approach-one-day/approach-one-day.module').then((m) => m.ApproachOneDayPageModule)),
   {
     path: 'approach-one-day-fail',
     loadChildren: () => import('./approach-one-day-fail/approach-one-day-fail.module').then((m) => m.ApproachOneDayFailPageModule),

@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { UtilsService } from '../service/utils.service';
 import { VersionGetService, type IVersionShowResult } from '../service/version-get.service';
-import { DocumentModalsService } from '../shared/overlays/document-modals.service';
+import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { serverText } from '../shared/rules/server-values';
 import { PATHS } from '../shared/routing/app-paths';
@@ -18,7 +18,7 @@ import { PATHS } from '../shared/routing/app-paths';
 export class AboutPage implements OnInit {
   private readonly life = inject(PageLife);
   private readonly versionGet = inject(VersionGetService);
-  private readonly documentModals = inject(DocumentModalsService);
+  private readonly infoModals = inject(InfoModalsService);
   private readonly utils = inject(UtilsService);
 
   readonly backUrl = PATHS.mypageSetting;
@@ -49,7 +49,7 @@ export class AboutPage implements OnInit {
   }
 
   ruleModal(): Promise<void> {
-    return this.documentModals.terms();
+    return this.infoModals.rules();
   }
 
   openPolicy(): Promise<void> {
@@ -57,7 +57,7 @@ export class AboutPage implements OnInit {
   }
 
   policyModal(): Promise<void> {
-    return this.documentModals.privacyPolicy();
+    return this.infoModals.policy();
   }
 
   openProtection(): Promise<void> {
@@ -65,7 +65,7 @@ export class AboutPage implements OnInit {
   }
 
   protectionModal(): Promise<void> {
-    return this.documentModals.protectionPolicy();
+    return this.infoModals.protectionPolicy();
   }
 
   openCommercelaw(): Promise<void> {
@@ -73,7 +73,7 @@ export class AboutPage implements OnInit {
   }
 
   commercelawModal(): Promise<void> {
-    return this.documentModals.commerceLaw();
+    return this.infoModals.commerceLaw();
   }
 
   openCompanyUrl(): void {

@@ -1,15 +1,22 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { PATHS } from '../shared/routing/app-paths';
+import { NO_PARTNER_LEAD } from '../shared/one-day/one-day-notice-texts';
+import { OneDayNoticeModule } from '../shared/one-day/one-day-notice.component';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-approach-one-day-fail', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ApproachOneDayFailPage extends PlaceholderPage {
-  readonly title = '1dayトーク';
+/** The plain form of a day without a one-day partner; its arrow opens the home list. */
+@Component({
+  selector: 'app-approach-one-day-fail',
+  template: `<app-one-day-notice [lead]="lead" [backUrl]="home"></app-one-day-notice>`,
+  standalone: false,
+})
+export class ApproachOneDayFailPage {
+  readonly lead = NO_PARTNER_LEAD;
+  readonly home = PATHS.home;
 }
 
 @NgModule({
   declarations: [ApproachOneDayFailPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ApproachOneDayFailPage }])],
+  imports: [OneDayNoticeModule, RouterModule.forChild([{ path: '', component: ApproachOneDayFailPage }])],
 })
 export class ApproachOneDayFailPageModule {}

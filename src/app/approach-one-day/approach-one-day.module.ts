@@ -1,15 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { TalkRoomModule } from '../shared/talk/talk-room.module';
+import { ApproachOneDayPage } from './approach-one-day.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-approach-one-day', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ApproachOneDayPage extends PlaceholderPage {
-  readonly title = '1dayトーク';
-}
-
+/** Today's one-day room; the emoji picker element loads with it. */
 @NgModule({
   declarations: [ApproachOneDayPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: ApproachOneDayPage }])],
+  imports: [TalkRoomModule, RouterModule.forChild([{ path: '', component: ApproachOneDayPage }])],
 })
 export class ApproachOneDayPageModule {}

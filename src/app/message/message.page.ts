@@ -1,12 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, PopoverController } from '@ionic/angular';
-import emojiTexts from 'emoji-picker-element/i18n/ja';
 import { environment } from '../../environments/environment';
-import { PopoverComponent } from '../popover/popover.component';
 import { trace } from '../service/debug-trace';
 import { MessageGetService, type IMessagePartnerItem } from '../service/message-get.service';
-import { MessageHintService } from '../service/message-hint.service';
 import { MessageSendService } from '../service/message-send.service';
 import { MessageStatusUpdateService } from '../service/message-status-update.service';
 import { MessageStatusService, type IMessageStatusItem } from '../service/message-status.service';
@@ -15,26 +11,25 @@ import { ProfileSimpleService } from '../service/profile-simple.service';
 import { ProfileService, type IProfileItem } from '../service/profile.service';
 import { SnsPublishService } from '../service/sns-publish.service';
 import { UserGetService, type IUserGetResult } from '../service/user-get.service';
-import type { IAuthUser } from '../service/user-login.service';
-import { UserStorageService } from '../service/user-storage.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
 import { memberImageUrl } from '../shared/members/member-image';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { ROUTES } from '../shared/routing/app-paths';
 import { formatServerDate } from '../shared/rules/server-date';
 import { serverWholeNumber } from '../shared/rules/server-values';
 import { talkEnding } from '../shared/talk/talk-ending';
-import { talkPoll, TALK_TIMING } from '../shared/talk/talk-poll';
+import { talkPoll } from '../shared/talk/talk-poll';
+import { TalkRoomPage } from '../shared/talk/talk-room-page';
 import { TalkRowList } from '../shared/talk/talk-row-list';
+import { prepareTalkRow, TALK_DATE_FORMAT } from '../shared/talk/talk-row-view';
 import { TalkSender } from '../shared/talk/talk-sender';
 import { messageStatusOrDefault } from '../shared/talk/talk-status';
-import { emojiMessage, isEmojiLook, messageRowKind, prepareMessageRow, readMarkText, TALK_DATE_FORMAT } from './message-rows';
-import { PARTNER_MISSING_TEXT, PUSH_FAILED_TEXT, pushText } from './message-texts';
+import { PARTNER_MISSING_TEXT, pushText } from '../shared/talk/talk-texts';
 
 /** The element that holds the partner card and the rows, and scrolls. */
 export const TALK_LIST_ID = 'list_content_talkroom';
+/** The input bar, whose iOS focus margin the room switches. */
+const TALK_INPUT_BAR_ID = 'change-position';
 
 /** The summary before "/message/get" has answered. */
 const NO_PARTNER = { user_id: undefined, handle: '', age: '', residence: '', end_date: '', like: '' } as unknown as IMessagePartnerItem;
@@ -47,17 +42,12 @@ const NO_PARTNER = { user_id: undefined, handle: '', age: '', residence: '', end
  */
 @Component({
   selector: 'app-message',
-  templateUrl: './message.page.html',
-  styleUrls: ['./message.page.scss'],
+  templateUrl: '../shared/talk/talk-room-page.html',
   standalone: false,
   providers: [PageLife],
 })
-export class MessagePage {
-  private readonly life = inject(PageLife);
-  private readonly nav = inject(NavController);
-  private readonly popovers = inject(PopoverController);
+export class MessagePage extends TalkRoomPage<IMessageItem> {
   private readonly overlays = inject(OverlaysService);
-  private readonly alerts = inject(UtilsAlertService);
   private readonly messages = inject(MessageService);
   private readonly statusClient = inject(MessageStatusService);
   private readonly readClient = inject(MessageStatusUpdateService);
@@ -67,34 +57,25 @@ export class MessagePage {
   private readonly simpleClient = inject(ProfileSimpleService);
   private readonly accountClient = inject(UserGetService);
   private readonly pushClient = inject(SnsPublishService);
-  private readonly hints = inject(MessageHintService);
 
-  readonly BOT_ID = environment.BOT_ID;
   readonly BOT_PICTURE = environment.BOT_IMAGE;
   readonly DEFAULT_PICTURE = environment.PERSONAL_DEFAULT_IMAGE;
   readonly listId = TALK_LIST_ID;
-  readonly rowKind = messageRowKind;
-  readonly readMark = readMarkText;
-  readonly emojiLook = isEmojiLook;
-  readonly emojiTexts = emojiTexts;
+  readonly inputBarId = TALK_INPUT_BAR_ID;
+  readonly partnerHeading = 'トークルームのお相手';
 
   readonly approach_id = serverWholeNumber(inject(ActivatedRoute).snapshot.paramMap.get('approach_id')) ?? 0;
-  private readonly rowList = new TalkRowList<IMessageItem, 'message_row_id'>('message_row_id', prepareMessageRow);
+  private readonly rowList = new TalkRowList<IMessageItem, 'message_row_id'>('message_row_id', prepareTalkRow);
   readonly items = this.rowList.rows;
-  user: IAuthUser | null = null;
-  user_info: IUserGetResult | null = null;
+  readonly rows = this.items;
   msg_get: IMessagePartnerItem = NO_PARTNER;
   profile: IProfileItem | null = null;
   target_pic = '';
   now = '';
   status_get: IMessageStatusItem = messageStatusOrDefault(null);
   has_status = false;
-  loaded = false;
-  content_height = 0;
-  input_message = '';
-  toggled = false;
 
-  private readonly sender = new TalkSender(this.life, writeGate(this.life), {
+  protected readonly sender = new TalkSender(this.life, writeGate(this.life), {
     post: (text, asBot) => {
       const param = { approach_id: this.approach_id, message: text };
       return asBot ? this.sendClient.sendBotMessage(param) : this.sendClient.send(param);
@@ -105,22 +86,23 @@ export class MessagePage {
     },
   });
 
-  private readonly poller = talkPoll(
+  protected readonly poller = talkPoll(
     this.life,
-    {
-      load: () => this.reload(),
-      check: () => this.delayproc(),
-      firstStep: () => {
-        this.reload();
-        this.scrollHeight();
-        this.loaded = true;
-      },
-    },
+    { load: () => this.reload(), check: () => this.delayproc(), firstStep: () => this.firstStep() },
     this.statusClient.statusEvaluation,
   );
 
+  get headerTitle(): string {
+    return this.msg_get.handle;
+  }
+
+  /** The talk's end. */
+  get headerNote(): string {
+    return this.now ? `${this.now}まで` : '';
+  }
+
   constructor() {
-    this.life.handle(inject(UserStorageService).load(), (user) => (this.user = user));
+    super();
     this.reload();
     this.life.handle(
       this.accountClient.get(),
@@ -132,11 +114,6 @@ export class MessagePage {
       (partner) => this.knowPartner(partner),
       () => trace('MessagePage', 'partner', 'failed'),
     );
-  }
-
-  /** A send is in flight: the send control ignores taps. */
-  get sending(): boolean {
-    return this.sender.busy;
   }
 
   ionViewDidEnter(): void {
@@ -151,31 +128,6 @@ export class MessagePage {
       (answer) => this.sendReadMarks(this.rowList.merge(answer)),
       () => trace('MessagePage', 'load', 'failed'),
     );
-  }
-
-  /** A load followed by a scroll once its rows can have been drawn. */
-  reload(): void {
-    this.load();
-    this.life.after(TALK_TIMING.scrollDelay, () => this.scrollHeight());
-  }
-
-  /** Moves the list to its end when its height changed since the last move. */
-  scrollHeight(): void {
-    const list = document.getElementById(TALK_LIST_ID);
-    if (!list || !this.life.isShown) return;
-    const height = list.scrollHeight;
-    if (this.content_height !== 0 && this.content_height === height) return;
-    this.content_height = height;
-    list.scrollTop = height;
-  }
-
-  /** Run by the last row each time it is drawn. */
-  callFunction(): void {
-    this.scrollHeight();
-  }
-
-  clearTimer(): void {
-    this.poller.stop();
   }
 
   /**
@@ -224,48 +176,22 @@ export class MessagePage {
   }
 
   presentPopover(event?: Event): void {
-    void this.popovers
-      .create({
-        component: PopoverComponent,
-        event,
-        translucent: true,
-        componentProps: {
-          approach_id: this.approach_id,
-          target_user_id: this.msg_get.user_id,
-          status: this.status_get.status,
-          blocked: this.status_get.blocked,
-          was_blocked: this.status_get.was_blocked,
-          user_id: this.user?.user_id,
-        },
-      })
-      .then((popover) => popover.present())
-      .catch(() => undefined);
+    this.menu.open(event, {
+      approach_id: this.approach_id,
+      target_user_id: this.msg_get.user_id,
+      status: this.status_get.status,
+      blocked: this.status_get.blocked,
+      was_blocked: this.status_get.was_blocked,
+      user_id: this.user?.user_id,
+    });
   }
 
-  popover(): void {
-    this.presentPopover(undefined);
-  }
-
-  /** The sender's profile; nothing for the hint bot's rows. */
-  personal(row: IMessageItem): void {
-    if (messageRowKind(row, this.user?.user_id) === 'bot') return;
-    this.openProfile(row.user_id);
+  openMenu(event: Event): void {
+    this.presentPopover(event);
   }
 
   personalTarget(): void {
     this.openProfile(this.msg_get.user_id);
-  }
-
-  back(): void {
-    this.nav.back();
-  }
-
-  close(): void {
-    this.nav.back();
-  }
-
-  alert(text = ''): Promise<unknown> {
-    return this.alerts.show({ header: '', subHeader: '', message: text }).catch(() => undefined);
   }
 
   /** Sends the typed text after the status check; a talk without partner is announced, then left. */
@@ -282,25 +208,6 @@ export class MessagePage {
     );
   }
 
-  /** The picker's choice: sent at once, and the picker closes. */
-  sendEmoji(selection: { unicode?: string; char?: string }): void {
-    const emoji = selection.unicode ?? selection.char ?? '';
-    if (emoji !== '') this.sendMessage(emojiMessage(emoji));
-    this.toggled = false;
-  }
-
-  showHints(): void {
-    this.sendBotMessage(this.hints.getRandomHint());
-  }
-
-  sendMessage(text: string): void {
-    this.sender.free(text, false);
-  }
-
-  sendBotMessage(text: string): void {
-    this.sender.free(text, true);
-  }
-
   /** Asks the server to tell the partner that a message came. */
   publish(): void {
     const token = this.profile?.public_token;
@@ -309,21 +216,8 @@ export class MessagePage {
     this.life.handle(
       this.pushClient.publish({ title: handle, message: pushText(handle), public_token: token }),
       () => undefined,
-      (failure) => this.wrongAlert(typeof failure === 'string' && failure !== '' ? failure : PUSH_FAILED_TEXT),
+      (failure) => this.pushFailed(failure),
     );
-  }
-
-  wrongAlert(text: string): void {
-    void this.alert(text);
-  }
-
-  toggleEmoji(): void {
-    this.toggled = !this.toggled;
-  }
-
-  /** Flips the iOS focus margin of the input bar. */
-  checkFocus(): void {
-    document.getElementById('change-position')?.classList.toggle('margin-bottom-20-ios');
   }
 
   private knowAccount(account: IUserGetResult | null | undefined): void {
@@ -352,10 +246,5 @@ export class MessagePage {
 
   private sendReadMarks(marks: { message_row_id: number; status: 1 }[]): void {
     if (marks.length > 0) void this.readClient.updateStatus(marks).catch(() => trace('MessagePage', 'read marks', 'failed'));
-  }
-
-  private openProfile(userId: unknown): void {
-    const route = ROUTES.personalInfo(userId);
-    if (route) void this.nav.navigateForward(route);
   }
 }

@@ -1,15 +1,13 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-guide-day-talk', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalGuideDayTalkPage extends PlaceholderPage {
-  readonly title = '1dayトークについて';
-}
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalGuideDayTalkPage } from './modal-guide-day-talk.page';
 
 @NgModule({
   declarations: [ModalGuideDayTalkPage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, CommonHeaderModule],
   exports: [ModalGuideDayTalkPage],
 })
 export class ModalGuideDayTalkPageModule {}
+
+export { ModalGuideDayTalkPage };

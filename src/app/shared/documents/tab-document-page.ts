@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { UtilsService } from '../../service/utils.service';
-import { DocumentModalsService } from '../overlays/document-modals.service';
+import { InfoModalsService } from '../overlays/info-modals.service';
 import { PATHS } from '../routing/app-paths';
 import { DocumentPage } from './document-page';
 
@@ -12,7 +12,7 @@ import { DocumentPage } from './document-page';
  */
 @Directive()
 export abstract class TabDocumentPage extends DocumentPage {
-  private readonly documentModals = inject(DocumentModalsService);
+  private readonly infoModals = inject(InfoModalsService);
   readonly utils = inject(UtilsService);
 
   override readonly backUrl = PATHS.mypageAbout;
@@ -22,7 +22,7 @@ export abstract class TabDocumentPage extends DocumentPage {
   }
 
   ruleModal(): Promise<void> {
-    return this.documentModals.terms();
+    return this.infoModals.rules();
   }
 
   openAggreement(): Promise<void> {
@@ -30,7 +30,7 @@ export abstract class TabDocumentPage extends DocumentPage {
   }
 
   policyModal(): Promise<void> {
-    return this.documentModals.privacyPolicy();
+    return this.infoModals.policy();
   }
 
   openPolicy(): Promise<void> {
@@ -38,7 +38,7 @@ export abstract class TabDocumentPage extends DocumentPage {
   }
 
   commercelawModal(): Promise<void> {
-    return this.documentModals.commerceLaw();
+    return this.infoModals.commerceLaw();
   }
 
   openCommercelaw(): Promise<void> {

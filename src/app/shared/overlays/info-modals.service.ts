@@ -2,9 +2,9 @@ import { inject, Injectable, type Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /**
- * The information modals that the sign-up forms, the identity preview and the mail change open:
- * terms of use, privacy policy and user guide with the default presentation, the two mail notices
- * without animation. Each opens without properties and resolves once it is shown; nobody waits for
+ * The information modals that the sign-up forms, the identity preview, the mail change and the
+ * about screen open: terms of use, privacy policy, protection policy, commerce-law notice and user
+ * guide with the default presentation, the two mail notices without animation. Each opens without properties and resolves once it is shown; nobody waits for
  * its closing. Each page loads with its first opening.
  */
 @Injectable({ providedIn: 'root' })
@@ -17,6 +17,14 @@ export class InfoModalsService {
 
   policy(): Promise<void> {
     return this.show(import('../../modal-policy/modal-policy.module').then((m) => m.ModalPolicyPage));
+  }
+
+  protectionPolicy(): Promise<void> {
+    return this.show(import('../../modal-protection/modal-protection.module').then((m) => m.ModalProtectionPage));
+  }
+
+  commerceLaw(): Promise<void> {
+    return this.show(import('../../modal-commercelaw/modal-commercelaw.module').then((m) => m.ModalCommercelawPage));
   }
 
   guide(): Promise<void> {

@@ -7,6 +7,8 @@ export interface TalkSendSteps {
   post(text: string, asBot: boolean): Promise<unknown>;
   /** After an accepted post: the push to the partner and the load that brings the new row. */
   accepted(): void;
+  /** After a failed post, during the visit that sent it; `typed` tells a typed text from an emoji or hint. */
+  failed?(failure: unknown, typed: boolean): void;
 }
 
 /**
@@ -37,23 +39,24 @@ export class TalkSender {
         if (!(await check())) return;
         const text = input();
         if (text === '') return;
-        if (await this.post(text, false)) clear(text);
+        if (await this.post(text, false, true)) clear(text);
       })
       .then(() => undefined);
   }
 
   /** Posts a text without a check (an emoji as the member, a hint as the bot). */
   free(text: string, asBot: boolean): void {
-    void this.post(text, asBot);
+    void this.post(text, asBot, false);
   }
 
   /** True once the server accepted the post during the visit that sent it. */
-  private async post(text: string, asBot: boolean): Promise<boolean> {
+  private async post(text: string, asBot: boolean, typed: boolean): Promise<boolean> {
     const current = this.life.current();
     try {
       await this.steps.post(text, asBot);
-    } catch {
+    } catch (failure) {
       trace('TalkSender', 'post', 'failed');
+      if (current()) this.steps.failed?.(failure, typed);
       return false;
     }
     if (!current()) return false;

@@ -15,7 +15,7 @@ export interface ModalPageBench<T> {
   alerts: RecordingAlerts;
   /** "forward …", "back …", "alert …" and "dismiss" lines in the order they happened. */
   log: string[];
-  /** The dismiss data of each own dismissal, in order. */
+  /** The data of each own dismissal, in order. */
   dismissals: unknown[];
   /** Closes the alert opened last that waits for its closing. */
   closeAlert(): void;

@@ -1,15 +1,24 @@
-import { environment } from '../../environments/environment';
-import type { IMessageItem } from '../service/message.service';
-import { senderImageUrl } from '../shared/members/member-image';
-import { formatServerDate } from '../shared/rules/server-date';
-import { sameId } from '../shared/rules/server-values';
-import { messageText, readStatus } from '../shared/talk/talk-rows';
+import { environment } from '../../../environments/environment';
+import { senderImageUrl } from '../members/member-image';
+import { formatServerDate } from '../rules/server-date';
+import { sameId } from '../rules/server-values';
+import { messageText, readStatus } from './talk-rows';
 
-/** Dates of the room: message rows and the talk's end. */
+/** Dates of a talk room: message rows and the talk's end. */
 export const TALK_DATE_FORMAT = 'MM/DD HH:mm';
 
-/** A row as the room holds it: its text, its date as shown and its full picture address. */
-export function prepareMessageRow(row: IMessageItem): IMessageItem {
+/** The fields of a message row that a talk room shows. */
+export interface ITalkRowView {
+  user_id: unknown;
+  handle: string;
+  message: unknown;
+  picture: string;
+  i_date: string;
+  status: unknown;
+}
+
+/** A row as a room holds it: its text, its date as shown and its full picture address. */
+export function prepareTalkRow<T extends ITalkRowView>(row: T): T {
   return {
     ...row,
     message: messageText(row.message),
@@ -18,10 +27,10 @@ export function prepareMessageRow(row: IMessageItem): IMessageItem {
   };
 }
 
-export type MessageRowKind = 'own' | 'partner' | 'bot';
+export type TalkRowKind = 'own' | 'partner' | 'bot';
 
 /** Who wrote a row, as the screen draws it. */
-export function messageRowKind(row: IMessageItem, ownUserId: unknown): MessageRowKind {
+export function talkRowKind(row: { user_id: unknown }, ownUserId: unknown): TalkRowKind {
   if (sameId(row.user_id, environment.BOT_ID)) return 'bot';
   return sameId(row.user_id, ownUserId) ? 'own' : 'partner';
 }

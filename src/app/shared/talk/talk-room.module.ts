@@ -1,0 +1,20 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import 'emoji-picker-element';
+import { PopoverComponentModule } from '../../popover/popover.component';
+import { TalkHeaderComponent } from './talk-header.component';
+import { TalkInputBarComponent } from './talk-input-bar.component';
+import { TalkListComponent } from './talk-list.component';
+import { TalkRowComponent } from './talk-row.component';
+
+const PARTS = [TalkHeaderComponent, TalkListComponent, TalkRowComponent, TalkInputBarComponent];
+
+/** What both talk rooms draw; the emoji picker element and the talk menu load with it. */
+@NgModule({
+  declarations: PARTS,
+  imports: [IonicModule, FormsModule, PopoverComponentModule],
+  exports: [...PARTS, IonicModule, FormsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class TalkRoomModule {}

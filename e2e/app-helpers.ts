@@ -57,6 +57,42 @@ export function readStoreValue(page: Page, key: string): Promise<unknown> {
   );
 }
 
+/**
+ * Every key and value of the app's key-value store, keys sorted; empty when there is no store, or
+ * while the page is loading anew (so that a poll goes on through a reload).
+ */
+export function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page
+    .evaluate(
+      ({ db, table }) =>
+        new Promise<Record<string, unknown>>((resolve) => {
+          const open = indexedDB.open(db);
+          open.onerror = () => resolve({});
+          open.onsuccess = () => {
+            const conn = open.result;
+            if (!conn.objectStoreNames.contains(table)) {
+              conn.close();
+              return resolve({});
+            }
+            const store = conn.transaction(table, 'readonly').objectStore(table);
+            const keys = store.getAllKeys();
+            const values = store.getAll();
+            values.onsuccess = () => {
+              conn.close();
+              const pairs = keys.result.map((key, index) => [String(key), values.result[index]] as const);
+              resolve(Object.fromEntries(pairs.sort(([a], [b]) => a.localeCompare(b))));
+            };
+            values.onerror = () => {
+              conn.close();
+              resolve({});
+            };
+          };
+        }),
+      { db: STORE_DB, table: STORE_TABLE },
+    )
+    .catch(() => ({}));
+}
+
 /** Writes values into the app's key-value store, as the app itself stores them. */
 export async function writeStoreValues(page: Page, values: Record<string, string>): Promise<void> {
   await page.evaluate(

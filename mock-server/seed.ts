@@ -230,7 +230,7 @@ export const CATEGORY_SEEDS = [
   { category_id: 1, category_name: 'アウトドア' },
   { category_id: 2, category_name: 'グルメ' },
   { category_id: 3, category_name: '音楽' },
-  { category_id: 4, category_name: '趣味' },
+  { category_id: 4, category_name: '趣味/その他' },
 ];
 
 export const COMMUNITY_SEEDS = [
@@ -249,6 +249,10 @@ export const COMMUNITY_SEEDS = [
   { community_id: 13, community_name: '映画', category_id: 4 },
   { community_id: 14, community_name: '読書', category_id: 4 },
   { community_id: 15, community_name: '温泉', category_id: 4 },
+  // Names with characters that mean something in an address.
+  { community_id: 16, community_name: '#写真 好き', category_id: 4 },
+  { community_id: 17, community_name: '100% 手作り', category_id: 4 },
+  { community_id: 18, community_name: '陶芸 教室', category_id: 4 },
 ];
 
 function member(seed: MemberSeed, joined: string): MockMember {
@@ -272,12 +276,12 @@ function member(seed: MemberSeed, joined: string): MockMember {
     smoking: '吸わない',
     tweet: seed.tweet ?? '',
     introduction: `${seed.handle}です。よろしくお願いします。`,
-    pictures: seed.pictures ?? [],
+    pictures: [...(seed.pictures ?? [])],
     mail_permission: 'はい',
     force_logout: false,
     withdrawn: false,
     profile: {},
-    communities: seed.communities ?? [],
+    communities: [...(seed.communities ?? [])],
     i_date: joined,
   };
 }

@@ -102,7 +102,7 @@ function slotOf(ctx: ApiContext): number {
 
 function uploadPhoto(ctx: ApiContext) {
   const index = slotOf(ctx);
-  const name = storeUploadedImage(ctx.state, ctx.member.user_id, '', uploadedImage(ctx));
+  const name = storeUploadedImage(ctx.state, ctx.member.user_id, '', uploadedImage(ctx, null));
   return slotFields(setPhotoSlot(ctx.state, ctx.member, index, { name, auth: false }));
 }
 

@@ -4,12 +4,15 @@ import { refuse, type ApiContext } from './route.js';
 
 export const MAX_IMAGE_BYTES = 10_000_000;
 
-/** The image of the multipart part "file"; anything else is refused. */
-export function uploadedImage(ctx: ApiContext): UploadedFile {
+/**
+ * The image of the multipart part "file"; anything else is refused, and so is
+ * an image over `maxBytes` (none for the profile photos, whose upload has no limit).
+ */
+export function uploadedImage(ctx: ApiContext, maxBytes: number | null = MAX_IMAGE_BYTES): UploadedFile {
   const file = ctx.files.find((f) => f.name === 'file');
   if (!file || file.data.length === 0) refuse('画像ファイルがありません。');
   if (!file.contentType.startsWith('image/')) refuse('画像ファイルを選択してください。');
-  if (file.data.length > MAX_IMAGE_BYTES) refuse('最大ファイルサイズは10MBです');
+  if (maxBytes !== null && file.data.length > maxBytes) refuse('最大ファイルサイズは10MBです');
   return file;
 }
 

@@ -193,6 +193,15 @@ describe('uploads', () => {
     });
   }
 
+  test('a profile photo over 10 MB is taken, a document of that size refused', async ({ mock }) => {
+    const big = new Uint8Array(10_000_001);
+    big.set(PNG);
+    const photo = await upload<Record<string, unknown>>(mock, '/upload/profile', 'picture2', { bytes: big, name: 'big.jpg', type: 'image/jpeg' }, await newTicketFor(mock, 1));
+    expect(photo).toMatchObject({ status: true, data: { picture2_name: 'big.jpg' } });
+    const document = await upload(mock, '/identification/upload', 'picture1', { bytes: big, name: 'big.jpg', type: 'image/jpeg' }, await newTicketFor(mock, 9));
+    expect(document).toMatchObject({ status: false, error: '最大ファイルサイズは10MBです' });
+  });
+
   test('a document that is under review cannot change', async ({ mock }) => {
     const answer = await upload(
       mock,

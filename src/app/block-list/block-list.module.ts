@@ -1,17 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-import { PATHS } from '../shared/routing/app-paths';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { BlockListPage } from './block-list.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-block-list', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class BlockListPage extends PlaceholderPage {
-  readonly title = 'ブロックリスト';
-  override readonly backUrl = PATHS.mypageSetting;
-}
+export { BlockListPage };
 
 @NgModule({
   declarations: [BlockListPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: BlockListPage }])],
+  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: BlockListPage }])],
 })
 export class BlockListPageModule {}

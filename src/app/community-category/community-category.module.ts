@@ -1,17 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-import { PATHS } from '../shared/routing/app-paths';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { CommunityCategoryPage } from './community-category.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-community-category', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class CommunityCategoryPage extends PlaceholderPage {
-  readonly title = '趣味・関心のあること';
-  override readonly backUrl = PATHS.mypageProfile;
-}
+export { CommunityCategoryPage };
 
 @NgModule({
   declarations: [CommunityCategoryPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: CommunityCategoryPage }])],
+  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: CommunityCategoryPage }])],
 })
 export class CommunityCategoryPageModule {}

@@ -1,15 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { DeletionDetailRegistrationScreenPage } from './deletion-detail-registration-screen.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-deletion-detail-registration-screen', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class DeletionDetailRegistrationScreenPage extends PlaceholderPage {
-  readonly title = '登録情報の削除';
-}
+export { DeletionDetailRegistrationScreenPage };
 
 @NgModule({
   declarations: [DeletionDetailRegistrationScreenPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: DeletionDetailRegistrationScreenPage }])],
+  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: DeletionDetailRegistrationScreenPage }])],
 })
 export class DeletionDetailRegistrationScreenPageModule {}

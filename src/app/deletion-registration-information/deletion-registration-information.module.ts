@@ -1,15 +1,12 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { DeletionRegistrationInformationPage } from './deletion-registration-information.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-deletion-registration-information', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class DeletionRegistrationInformationPage extends PlaceholderPage {
-  readonly title = '登録情報の削除';
-}
+export { DeletionRegistrationInformationPage };
 
 @NgModule({
   declarations: [DeletionRegistrationInformationPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: DeletionRegistrationInformationPage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DeletionRegistrationInformationPage }])],
 })
 export class DeletionRegistrationInformationPageModule {}

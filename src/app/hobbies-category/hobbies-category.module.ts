@@ -1,15 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { HobbiesCategoryPage } from './hobbies-category.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-hobbies-category', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class HobbiesCategoryPage extends PlaceholderPage {
-  readonly title = '趣味・関心のあること';
-}
+export { HobbiesCategoryPage };
 
 @NgModule({
   declarations: [HobbiesCategoryPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: HobbiesCategoryPage }])],
+  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: HobbiesCategoryPage }])],
 })
 export class HobbiesCategoryPageModule {}

@@ -1,17 +1,21 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-import { PATHS } from '../shared/routing/app-paths';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { InputCodeMailPage } from './input-code-mail.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-input-code-mail', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class InputCodeMailPage extends PlaceholderPage {
-  readonly title = '確認コードの入力';
-  override readonly backUrl = PATHS.mypageMailChange;
-}
+export { InputCodeMailPage };
 
 @NgModule({
   declarations: [InputCodeMailPage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: InputCodeMailPage }])],
+  imports: [
+    IonicModule,
+    FormsModule,
+    CommonHeaderModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: InputCodeMailPage }]),
+  ],
 })
 export class InputCodeMailPageModule {}

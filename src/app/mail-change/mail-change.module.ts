@@ -1,17 +1,15 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
-import { PATHS } from '../shared/routing/app-paths';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { MailChangePage } from './mail-change.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-mail-change', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MailChangePage extends PlaceholderPage {
-  readonly title = 'メールアドレス・パスワードの変更';
-  override readonly backUrl = PATHS.mypageSetting;
-}
+export { MailChangePage };
 
 @NgModule({
   declarations: [MailChangePage],
-  imports: [PlaceholderPageModule, RouterModule.forChild([{ path: '', component: MailChangePage }])],
+  imports: [IonicModule, FormsModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: MailChangePage }])],
 })
 export class MailChangePageModule {}

@@ -1,15 +1,15 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SharedModule } from '../shared/shared.module';
+import { ModalProfileCommunityPage } from './modal-profile-community.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-profile-community', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalProfileCommunityPage extends PlaceholderPage {
-  readonly title = 'コミュニティ';
-}
+export { ModalProfileCommunityPage };
 
+/** The page is shown as a modal; the root route table also shows it by address. */
 @NgModule({
   declarations: [ModalProfileCommunityPage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, CommonHeaderModule, SharedModule],
   exports: [ModalProfileCommunityPage],
 })
 export class ModalProfileCommunityPageModule {}

@@ -1,15 +1,14 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalProfileHandlePage } from './modal-profile-handle.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-profile-handle', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalProfileHandlePage extends PlaceholderPage {
-  readonly title = 'ニックネーム・画像の編集';
-}
+export { ModalProfileHandlePage };
 
 @NgModule({
   declarations: [ModalProfileHandlePage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, FormsModule, CommonHeaderModule],
   exports: [ModalProfileHandlePage],
 })
 export class ModalProfileHandlePageModule {}

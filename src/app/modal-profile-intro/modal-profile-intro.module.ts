@@ -1,15 +1,14 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalProfileIntroPage } from './modal-profile-intro.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-profile-intro', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalProfileIntroPage extends PlaceholderPage {
-  readonly title = '自己紹介の編集';
-}
+export { ModalProfileIntroPage };
 
 @NgModule({
   declarations: [ModalProfileIntroPage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, FormsModule, CommonHeaderModule],
   exports: [ModalProfileIntroPage],
 })
 export class ModalProfileIntroPageModule {}

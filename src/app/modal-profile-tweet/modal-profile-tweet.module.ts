@@ -1,15 +1,14 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalProfileTweetPage } from './modal-profile-tweet.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-profile-tweet', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalProfileTweetPage extends PlaceholderPage {
-  readonly title = 'つぶやきの編集';
-}
+export { ModalProfileTweetPage };
 
 @NgModule({
   declarations: [ModalProfileTweetPage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, FormsModule, CommonHeaderModule],
   exports: [ModalProfileTweetPage],
 })
 export class ModalProfileTweetPageModule {}

@@ -1,15 +1,14 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ModalReportPage } from './modal-report.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-report', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalReportPage extends PlaceholderPage {
-  readonly title = '通報';
-}
+export { ModalReportPage };
 
 @NgModule({
   declarations: [ModalReportPage],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule, FormsModule, CommonHeaderModule],
   exports: [ModalReportPage],
 })
 export class ModalReportPageModule {}

@@ -19,7 +19,7 @@ function storeOn(platform: RunningPlatform): SecureStoreService {
       { provide: PlatformInfoService, useValue: { platform, isNative: platform !== 'web' } },
       {
         provide: SECURE_STORAGE_LOADER,
-        useValue: async () => ({ getItem: keychain.getItem, setItem: keychain.setItem, removeItem: keychain.removeItem }),
+        useValue: async () => ({ plugin: { getItem: keychain.getItem, setItem: keychain.setItem, removeItem: keychain.removeItem } }),
       },
     ],
   });
@@ -81,5 +81,13 @@ describe('SecureStoreService', () => {
     expect(keychain.setItem).not.toHaveBeenCalled();
     expect(keychain.removeItem).not.toHaveBeenCalled();
     expect(localStorage.length).toBe(0);
+  });
+});
+
+describe('SECURE_STORAGE_LOADER', () => {
+  it('hands the plugin over wrapped, so that its bridge proxy is never taken for a promise', async () => {
+    TestBed.configureTestingModule({});
+    const loaded = await TestBed.inject(SECURE_STORAGE_LOADER)();
+    expect(typeof loaded.plugin.getItem).toBe('function');
   });
 });

@@ -2,13 +2,18 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { PlatformInfoService } from './platform-info.service';
 
+/** The loaded plugin, wrapped: a plugin proxy itself must not settle a promise, which would call its "then". */
+export interface LoadedSecureStorage {
+  plugin: SecureStoragePlugin;
+}
+
 /**
  * Loads the keychain / keystore plugin. It is loaded only on a phone: its
  * browser form would keep the values in localStorage.
  */
-export const SECURE_STORAGE_LOADER = new InjectionToken<() => Promise<SecureStoragePlugin>>('SECURE_STORAGE_LOADER', {
+export const SECURE_STORAGE_LOADER = new InjectionToken<() => Promise<LoadedSecureStorage>>('SECURE_STORAGE_LOADER', {
   providedIn: 'root',
-  factory: () => () => import('@aparajita/capacitor-secure-storage').then(({ SecureStorage }) => SecureStorage),
+  factory: () => () => import('@aparajita/capacitor-secure-storage').then(({ SecureStorage }) => ({ plugin: SecureStorage })),
 });
 
 /**
@@ -38,6 +43,6 @@ export class SecureStoreService {
   }
 
   private async withSecureStorage<T>(call: (storage: SecureStoragePlugin) => Promise<T>): Promise<T> {
-    return call(await this.loadStorage());
+    return call((await this.loadStorage()).plugin);
   }
 }

@@ -1,33 +1,114 @@
 import { Component, inject, NgModule } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
-import { PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { IonicModule, NavController } from '@ionic/angular';
+import { failureText } from '../service/alert-text';
+import { ChatCloseService } from '../service/chat-close.service';
+import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
+import { MemberBlockService } from '../shared/menus/member-block.service';
+import { OverlaysService } from '../shared/overlays/overlays.service';
+import { ownPopover } from '../shared/overlays/own-popover';
+import { writeGate } from '../shared/page/write-gate';
+import { PATHS } from '../shared/routing/app-paths';
+import { serverWholeNumber } from '../shared/rules/server-values';
+import { ONE_DAY_CLOSE_FAILED_TEXT } from '../shared/shared-texts';
 
-/** The talk menu's heading until its entries are built; the back arrow closes the pop-over. */
+export const ONE_DAY_CLOSED_TEXT = '1dayトークをクローズしました。';
+
+/**
+ * The menu of a talk room: close the talk, block or report the partner. With
+ * a `room_id` it acts on today's one-day room, without one on the approach
+ * talk. Its alerts lead home from their "閉じる"; the menu hands nothing back.
+ */
 @Component({
   selector: 'app-popover',
-  template: `<app-common-header [title]="title" (callback)="close()"></app-common-header>`,
+  templateUrl: './popover.component.html',
+  styleUrls: ['./menu.scss'],
   standalone: false,
 })
 export class PopoverComponent {
-  private readonly popovers = inject(PopoverController);
+  private readonly dismiss = ownPopover();
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(UtilsAlertService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly blocking = inject(MemberBlockService);
+  private readonly chatClose = inject(ChatCloseService);
+  readonly writing = writeGate();
 
-  readonly title = 'このトークについて';
-  /** The talk and its members, set by the talk room. */
+  /** Set by the opening room before the menu shows. */
   approach_id: unknown;
+  room_id: unknown;
   target_user_id: unknown;
+  user_id: unknown;
   status: unknown;
   blocked: unknown = 0;
   was_blocked: unknown = 0;
-  user_id: unknown;
 
+  get isOneDay(): boolean {
+    return this.room_id !== undefined && this.room_id !== null && this.room_id !== '';
+  }
+
+  /** Today's room closes at once; an approach talk closes only once its rating is sent. */
   close(): void {
-    void this.popovers.dismiss();
+    if (this.isOneDay) this.closeOneDay();
+    else this.evaluationModal();
+    void this.dismiss();
+  }
+
+  evaluationModal(): void {
+    const { approach_id, status, blocked, was_blocked } = this;
+    void this.overlays
+      .evaluation({ approach_id, user_id: this.target_user_id, status, blocked, was_blocked, manual_flg: true })
+      .catch(() => undefined);
+  }
+
+  blockAdd(): void {
+    void this.writing.run(async () => {
+      const { message } = await this.blocking.block(this.target_user_id);
+      await this.messageAlert(message);
+      void this.dismiss();
+    });
+  }
+
+  blockAddNormalTalk(): void {
+    this.blockAdd();
+  }
+
+  report(): void {
+    void this.overlays.report({ user_id: this.target_user_id });
+    void this.dismiss();
+  }
+
+  /** The report of the one-day partner, which also closes the room once sent. */
+  report1DayTalk(): void {
+    void this.overlays.report({ room_id: this.room_id, user_id: this.target_user_id, close_flg: false });
+    void this.dismiss();
+  }
+
+  /** The menu's alert, shown over whatever screen is there by then; its "閉じる" leads home. */
+  messageAlert(message: string): Promise<unknown> {
+    return this.alerts.show({
+      message,
+      buttons: [{ text: CLOSE_BUTTON, handler: () => void this.nav.navigateForward(PATHS.home) }],
+    });
+  }
+
+  /** A refused close moves on to the likes under its alert. */
+  private closeOneDay(): void {
+    void this.writing.run(async () => {
+      try {
+        await this.chatClose.close({ room_id: serverWholeNumber(this.room_id) as number });
+      } catch (failure) {
+        await this.messageAlert(failureText(failure, ONE_DAY_CLOSE_FAILED_TEXT));
+        void this.nav.navigateForward(PATHS.likes);
+        return;
+      }
+      await this.messageAlert(ONE_DAY_CLOSED_TEXT);
+    });
   }
 }
 
 @NgModule({
   declarations: [PopoverComponent],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule],
   exports: [PopoverComponent],
 })
 export class PopoverComponentModule {}

@@ -16,7 +16,7 @@ import { PATHS, ROUTES } from '../shared/routing/app-paths';
 import { serverFlag } from '../shared/rules/server-values';
 import { LOADING_TEXT } from '../shared/shared-texts';
 import { CurrentTalkCheckService } from '../shared/talk/current-talk-check.service';
-import { HomeCommunityService } from './home-community.service';
+import { HomeCommunityService } from '../shared/communities/home-community.service';
 import { homeHeading } from './home-heading';
 import { HomeOneDayBannerService } from './home-one-day-banner.service';
 import { HomeStartUpChecksService } from './home-start-up-checks.service';

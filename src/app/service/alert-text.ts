@@ -20,3 +20,8 @@ export function alertHtml(message: AlertText | AlertText[] | undefined): string 
   const pieces = Array.isArray(message) ? message : [message];
   return pieces.map((piece) => (piece instanceof AppMarkup ? piece.html : escapeHtml(piece))).join('');
 }
+
+/** The text a failure alert shows: the server's own text when the failure is one, else the screen's fallback. */
+export function failureText<T extends AlertText>(failure: unknown, fallback: T): string | T {
+  return typeof failure === 'string' && failure !== '' ? failure : fallback;
+}

@@ -89,6 +89,16 @@ describe('LogoutService', () => {
     await expectLoggedOut();
   });
 
+  it('a logout that keeps the device registered sends nothing and still wipes everything but the tutorial flags', async () => {
+    setUp({ user: SESSION, push: { device_token: 'dev-1', public_token: 'pub-1' } });
+    await TestBed.inject(LogoutService).logout('loginModal', { unregisterPush: false });
+    http.expectNone(() => true);
+    expect(Object.fromEntries(store.data)).toEqual({ value: 'passToturial', value2: 'passToturial2' });
+    expect(secure.data.has('password')).toBe(false);
+    expect(TestBed.inject(ApiService).is_initStorage).toBe(false);
+    expect(endings).toEqual(['login modal']);
+  });
+
   it('forgets the held login check, so the next check is sent', async () => {
     setUp({ user: SESSION });
     const loginCheck = TestBed.inject(UserLoginCheckService);

@@ -18,6 +18,11 @@ import { UserStorageService } from './user-storage.service';
  */
 export type LogoutEnding = 'home' | 'loginModal' | 'reload';
 
+export interface LogoutOptions {
+  /** Asks the server to forget this device's push endpoint; true unless told. */
+  unregisterPush?: boolean;
+}
+
 /**
  * The one way to end the session on the phone: unregisters the push token
  * with the session's ticket, forgets the session in the login check, the
@@ -48,12 +53,12 @@ export class LogoutService {
   }
 
   /** Never fails; callers go on without waiting. */
-  async logout(ending: LogoutEnding = 'home'): Promise<void> {
+  async logout(ending: LogoutEnding = 'home', options: LogoutOptions = {}): Promise<void> {
     trace('LogoutService logout start');
     this.count++;
     this.loggedOut.next();
     this.startUpReads.forget();
-    await this.snsUnregister.unregister();
+    if (options.unregisterPush !== false) await this.snsUnregister.unregister();
     this.loginCheck.resetUser();
     await this.emptyStore();
     this.api.forgetSession();

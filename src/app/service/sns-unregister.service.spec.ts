@@ -10,6 +10,7 @@ describe('SnsUnregisterService (DEBUG on)', () => {
   let held: unknown[];
   let user: object | null;
   let pushRecord: ISnsToken | null;
+  let answer: Promise<unknown>;
 
   function setUp(initStorage: boolean) {
     unregistered = [];
@@ -18,7 +19,15 @@ describe('SnsUnregisterService (DEBUG on)', () => {
       providers: [
         { provide: PlatformInfoService, useValue: { platform: 'android', isNative: true } },
         { provide: UserStorageService, useValue: { load: async () => user, loadSnsToken: async () => pushRecord } },
-        { provide: SnsLogoutService, useValue: { logout: async (param: object) => void unregistered.push(param) } },
+        {
+          provide: SnsLogoutService,
+          useValue: {
+            logout: (param: object) => {
+              unregistered.push(param);
+              return answer;
+            },
+          },
+        },
         { provide: ApiService, useValue: { is_initStorage: initStorage, holdSession: (record: unknown) => held.push(record) } },
       ],
     });
@@ -26,6 +35,7 @@ describe('SnsUnregisterService (DEBUG on)', () => {
   }
 
   beforeEach(() => {
+    answer = Promise.resolve({});
     user = { user_id: 2, ticket: 't', gender: '男性' };
     pushRecord = { device_token: 'stored-device', public_token: 'pub' };
   });
@@ -50,11 +60,28 @@ describe('SnsUnregisterService (DEBUG on)', () => {
   });
 
   it.each([
+    ['answered', () => Promise.resolve({})],
+    ['refused', () => Promise.reject('refused')],
+  ])('hands back an unregistration that settles once it is %s', async (_case, answerWith) => {
+    answer = answerWith();
+    const unregistration = await setUp(true).unregister();
+    await expect(unregistration?.answered).resolves.toBeUndefined();
+  });
+
+  it('hands back an unregistration that is still out until its answer comes', async () => {
+    let answered = false;
+    answer = new Promise(() => undefined);
+    void (await setUp(true).unregister())?.answered.then(() => (answered = true));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(answered).toBe(false);
+  });
+
+  it.each([
     ['without a push record', () => (pushRecord = null)],
     ['without a login record', () => (user = null)],
   ])('sends no unregistration %s', async (_case, missing) => {
     missing();
-    await setUp(false).unregister();
+    await expect(setUp(false).unregister()).resolves.toBeNull();
     expect(unregistered).toEqual([]);
   });
 });

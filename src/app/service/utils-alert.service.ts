@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController, type AlertButton } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core';
-import { alertHtml, type AlertText } from './alert-text';
+import { alertHtml, failureText, type AlertText } from './alert-text';
 
 export interface AlertOptions {
   header?: string;
@@ -39,8 +39,7 @@ export class UtilsAlertService {
 
   /** The screens' failure alert: empty header, the server's text (or the screen's own), one "閉じる". */
   showFailure(failure: unknown, fallback: AlertText): Promise<HTMLIonAlertElement> {
-    const message = typeof failure === 'string' && failure !== '' ? failure : fallback;
-    return this.show({ header: '', message, buttons: [CLOSE_BUTTON] });
+    return this.show({ header: '', message: failureText(failure, fallback), buttons: [CLOSE_BUTTON] });
   }
 
   private create(options: AlertOptions): Promise<HTMLIonAlertElement> {

@@ -20,6 +20,8 @@ export const FORMAT_ERROR_TEXT = '入力項目のフォーマットが間違っ�
 export const LIST_FAILED_TEXT = '一覧を取得できませんでした。';
 /** A removal from a list refused without a text of the server's own. */
 export const REMOVE_FAILED_TEXT = '解除できませんでした。';
+/** A close of today's one-day talk refused without a text of the server's own. */
+export const ONE_DAY_CLOSE_FAILED_TEXT = '評価を保存できませんでした。';
 /** A removal whose outcome could not be handled. */
 export const DELETE_FAILED_TEXT = '削除できませんでした。';
 /**
@@ -28,3 +30,8 @@ export const DELETE_FAILED_TEXT = '削除できませんでした。';
  * the modal shows as markup through the sanitiser.
  */
 export const TALK_START_FAILED = markup('ごめんなさい、お相手の方は<br />現在他の方とトーク中です…');
+/** The title of the hobby screens; the communities and a community's members follow it with a name. */
+export const HOBBY_TITLE = '趣味・関心のあること';
+export const HOBBY_TITLE_PREFIX = `${HOBBY_TITLE}：`;
+/** A profile editor's save failed without a text of the server's own. */
+export const PROFILE_SAVE_FAILED_TEXT = '保存できませんでした。';

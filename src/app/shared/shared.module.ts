@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { CommunityCardComponent } from './communities/community-card.component';
 import { CommunityTileRowsComponent } from './communities/community-tile-rows.component';
+import { HobbyGridComponent } from './communities/hobby-grid.component';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
 import { PasswordIndicatorsComponent } from './forms/password-indicators.component';
@@ -25,6 +27,8 @@ const COMPONENTS = [
   PhotoStripComponent,
   ProfileRowsComponent,
   CommunityTileRowsComponent,
+  CommunityCardComponent,
+  HobbyGridComponent,
   PasswordIndicatorsComponent,
 ];
 

@@ -62,9 +62,11 @@ describe('tab bar', () => {
     fixture.detectChanges();
   }
 
+  // Read the label's markup: once another spec has loaded Ionic's label, its patched textContent
+  // and childNodes leave the text out until the element has hydrated.
   const button = (label: string) =>
     Array.from(element.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button')).find(
-      (tab) => tab.querySelector('ion-label')?.textContent === label,
+      (tab) => tab.querySelector('ion-label')?.innerHTML.replace(/<!--.*?-->/g, '') === label,
     )!;
   const badges = () =>
     Object.fromEntries(

@@ -1,28 +1,83 @@
-import { Component, inject, NgModule } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
-import { PlaceholderPageModule } from '../../placeholder-page/placeholder-page.module';
+import { Component, inject, NgModule, type OnInit } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { BlockService } from '../../service/block.service';
+import { UtilsAlertService } from '../../service/utils-alert.service';
+import { MemberBlockService } from '../../shared/menus/member-block.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { ownPopover } from '../../shared/overlays/own-popover';
+import { PageLife } from '../../shared/page/page-life.service';
+import { writeGate } from '../../shared/page/write-gate';
+import { sameId } from '../../shared/rules/server-values';
+import { listRows } from '../../shared/members/member-summary';
 
-/** The member menu's heading until its entries are built; the back arrow closes the pop-over. */
+/**
+ * The menu of another member's profile: block, or lift a block when the member
+ * is on the block list (read at each opening), and report. A block closes the
+ * menu whatever the answer; a failed unblock keeps it open. Its alerts only close.
+ */
 @Component({
   selector: 'app-personal-menu',
-  template: `<app-common-header [title]="title" (callback)="close()"></app-common-header>`,
+  templateUrl: './personal-menu.component.html',
+  styleUrls: ['../menu.scss'],
   standalone: false,
+  providers: [PageLife],
 })
-export class PersonalMenuComponent {
-  private readonly popovers = inject(PopoverController);
+export class PersonalMenuComponent implements OnInit {
+  private readonly life = inject(PageLife);
+  private readonly dismiss = ownPopover();
+  private readonly blocks = inject(BlockService);
+  private readonly blocking = inject(MemberBlockService);
+  private readonly alerts = inject(UtilsAlertService);
+  private readonly overlays = inject(OverlaysService);
+  /** One block or unblock at a time. */
+  readonly writing = writeGate(this.life);
 
-  readonly title = 'この方を';
-  /** The member the menu is about, set by its opener. */
+  /** The member the menu is about, set by the profile page. */
   user_id: unknown;
+  is_blocking = false;
 
-  close(): void {
-    void this.popovers.dismiss();
+  ngOnInit(): void {
+    this.block_check();
+  }
+
+  /** Whether the member is on the block list; a failed read counts as not blocked. */
+  block_check(): void {
+    this.life.handle(
+      this.blocks.list(),
+      (rows) => (this.is_blocking = listRows<{ user_id?: unknown }>(rows).some((row) => sameId(row.user_id, this.user_id))),
+      () => (this.is_blocking = false),
+    );
+  }
+
+  blockAdd(): void {
+    void this.writing.run(async () => {
+      const { message } = await this.blocking.block(this.user_id);
+      await this.messageAlert(message);
+      void this.dismiss();
+    });
+  }
+
+  blockRemove(): void {
+    void this.writing.run(async () => {
+      const { done, message } = await this.blocking.unblock(this.user_id);
+      await this.messageAlert(message);
+      if (done) void this.dismiss();
+    });
+  }
+
+  report(): void {
+    void this.overlays.report({ user_id: this.user_id });
+    void this.dismiss();
+  }
+
+  messageAlert(message: string): Promise<unknown> {
+    return this.alerts.show({ message });
   }
 }
 
 @NgModule({
   declarations: [PersonalMenuComponent],
-  imports: [PlaceholderPageModule],
+  imports: [IonicModule],
   exports: [PersonalMenuComponent],
 })
 export class PersonalMenuComponentModule {}

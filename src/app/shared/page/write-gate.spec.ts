@@ -39,6 +39,15 @@ describe('WriteGate', () => {
     expect(sending.busy).toBe(false);
   });
 
+  it('a fallback given as a function chooses the text by the failure', async () => {
+    const { gate: sending, alerts } = gate();
+    const fallback = (failure: unknown) => (failure === undefined ? '入力に誤りがあります。' : '保存できませんでした。');
+    for (const failure of ['サーバの文', undefined, new Error('503')]) {
+      await sending.send(() => Promise.reject(failure), { fallback });
+    }
+    expect(alerts.messages).toEqual(['サーバの文', '入力に誤りがあります。', '保存できませんでした。']);
+  });
+
   it('frees the control when a job throws', async () => {
     const { gate: sending } = gate();
     await expect(sending.run(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');

@@ -6,8 +6,8 @@ import type { PageLife } from './page-life.service';
 export interface WriteHandlers<T> {
   /** Runs with the answer of a successful write. */
   done?: (answer: T) => void;
-  /** The screen's own failure text, shown when the server sent none. */
-  fallback: AlertText;
+  /** The screen's own failure text, shown when the server sent none; a function chooses it by the failure. */
+  fallback: AlertText | ((failure: unknown) => AlertText);
   /** Shown when `done` fails, where the screen stays in place instead of logging out. */
   doneFailed?: AlertText;
 }
@@ -39,7 +39,7 @@ export class WriteGate {
       try {
         answer = await write();
       } catch (failure) {
-        if (current()) void this.alerts.showFailure(failure, handlers.fallback);
+        if (current()) void this.alerts.showFailure(failure, fallbackFor(handlers, failure));
         return;
       }
       if (!current()) return;
@@ -50,7 +50,7 @@ export class WriteGate {
           void this.alerts.showFailure(null, handlers.doneFailed);
           return;
         }
-        void this.alerts.showFailure(null, handlers.fallback);
+        void this.alerts.showFailure(null, fallbackFor(handlers, null));
         this.life?.logOut();
       }
     });
@@ -66,6 +66,10 @@ export class WriteGate {
       this.running = false;
     }
   }
+}
+
+function fallbackFor<T>(handlers: WriteHandlers<T>, failure: unknown): AlertText {
+  return typeof handlers.fallback === 'function' ? handlers.fallback(failure) : handlers.fallback;
 }
 
 /**

@@ -4,6 +4,11 @@ import { PhotoPicker, type PhotoPickOptions, type PhotoSource } from '../../plat
 import { UtilsAlertService } from '../../service/utils-alert.service';
 import { isValidPhotoSize, PHOTO_READ_FAILED_TEXT, PHOTO_TOO_LARGE_TEXT } from './photo-rules';
 
+export interface PhotoChoiceOptions extends PhotoPickOptions {
+  /** Refuse photos over the upload limit; true unless told (the profile photos have none). */
+  readonly limitSize?: boolean;
+}
+
 /**
  * A photo to upload: the sheet "画像選択" ("カメラ", "アルバム", "閉じる"), the picker, then the
  * size limit. Resolves with the file, or null when nothing is to be uploaded: the sheet closed, the
@@ -16,7 +21,7 @@ export class PhotoChoiceService {
   private readonly picker = inject(PhotoPicker);
   private readonly alerts = inject(UtilsAlertService);
 
-  async choose(options: PhotoPickOptions = {}): Promise<File | null> {
+  async choose({ limitSize = true, ...options }: PhotoChoiceOptions = {}): Promise<File | null> {
     const source = await this.askSource();
     if (!source) return null;
     const pick = await this.picker.pick(source, options);
@@ -25,7 +30,7 @@ export class PhotoChoiceService {
       void this.alerts.showFailure(null, PHOTO_READ_FAILED_TEXT);
       return null;
     }
-    if (!isValidPhotoSize(pick.file.size)) {
+    if (limitSize && !isValidPhotoSize(pick.file.size)) {
       void this.alerts.showFailure(null, PHOTO_TOO_LARGE_TEXT);
       return null;
     }
@@ -36,9 +41,9 @@ export class PhotoChoiceService {
     const sheet = await this.sheets.create({
       header: '画像選択',
       buttons: [
-        { text: 'カメラ', data: 'camera' },
-        { text: 'アルバム', data: 'album' },
-        { text: '閉じる', role: 'cancel' },
+        { text: 'カメラ', icon: 'camera', data: 'camera' },
+        { text: 'アルバム', icon: 'image', data: 'album' },
+        { text: '閉じる', icon: 'close', role: 'cancel' },
       ],
     });
     await sheet.present();

@@ -11,6 +11,10 @@ describe('route builders', () => {
     ['a talk room of a fractional id', [() => ROUTES.talkRoom(5.5, 'チャット中'), null]],
     ['a community with a name holding "/"', [() => ROUTES.community(51, 'a/b?c', 3), ['/tabs/search_result', 51, 'a/b?c', 3]]],
     ['a community without a category', [() => ROUTES.community(51, 'x', undefined), null]],
+    ['the communities of a category', [() => ROUTES.categoryCommunities(5, 'アート/クラフト'), ['/tabs/community_category/community', 5, 'アート/クラフト']]],
+    ['the communities of a path-like category', [() => ROUTES.categoryCommunities('../5', 'x'), null]],
+    ['a community member page', [() => ROUTES.communityMembers(16, '#写真', 0), ['/tabs/community_category/hobbies-category', 16, '#写真', 0]]],
+    ['a community member page of a fractional id', [() => ROUTES.communityMembers(1.5, 'x', 5), null]],
     ['the return from the conditions', [() => ROUTES.homeFromInput(1700000000000), ['/tabs/search_result/from_input', 1700000000000]]],
   ])('%s', (_case, [build, expected]) => {
     expect(build()).toEqual(expected);

@@ -13,6 +13,8 @@ export const PATHS = {
   likesSent: '/tabs/approach/approach_myself',
   talkRoom: '/tabs/approach/message',
   communityCategories: '/tabs/community_category',
+  categoryCommunities: '/tabs/community_category/community',
+  communityMembers: '/tabs/community_category/hobbies-category',
   mypage: '/tabs/mypage',
   mypageGood: '/tabs/mypage/good',
   mypageFavorite: '/tabs/mypage/favorite',
@@ -24,6 +26,10 @@ export const PATHS = {
   matching: '/matching',
   mypageProfile: '/tabs/mypage/profile',
   mypageMailChange: '/tabs/mypage/mail_change',
+  mypageInputCodeMail: '/tabs/mypage/input_code_mail',
+  mypageBlockList: '/tabs/mypage/block_list',
+  mypageWithdrawal: '/tabs/mypage/withdrawal',
+  withdrawalComplete: '/withdrawal_complete',
   searchConditions: '/input_search',
   tutorial: '/toturial',
   inputMailPassword: '/input_mail_password',
@@ -53,6 +59,14 @@ export const ROUTES = {
   /** The home list of one hobby community. */
   community: (communityId: unknown, name: string, categoryId: unknown): RouteCommands | null =>
     isWholeId(communityId) && isWholeId(categoryId) ? [PATHS.home, communityId, name, categoryId] : null,
+  /** The communities of a hobby category. */
+  categoryCommunities: (categoryId: unknown, name: string): RouteCommands | null =>
+    isWholeId(categoryId) ? [PATHS.categoryCommunities, categoryId, name] : null,
+  /** The member page of a hobby community, reached from its category. */
+  communityMembers: (communityId: unknown, name: string, categoryId: unknown): RouteCommands | null =>
+    isWholeId(communityId) && isWholeId(categoryId) ? [PATHS.communityMembers, communityId, name, categoryId] : null,
+  /** The e-mail change code screen for the new address, which goes as one segment whatever it holds. */
+  inputCodeMail: (mail: string): RouteCommands => [PATHS.mypageInputCodeMail, mail],
   /** Back from the search-conditions screen; the time makes each return a new address. */
   homeFromInput: (now: number): RouteCommands => [PATHS.homeFromInput, now],
 };

@@ -15,6 +15,8 @@ export interface ModalPageBench<T> {
   alerts: RecordingAlerts;
   /** "forward …", "back …", "alert …" and "dismiss" lines in the order they happened. */
   log: string[];
+  /** The data of each own dismissal, in order. */
+  dismissals: unknown[];
   /** Closes the alert opened last that waits for its closing. */
   closeAlert(): void;
   /** Redraws and waits until the page is stable. */
@@ -32,6 +34,7 @@ export async function modalPageBench<T>(
   options: { props?: Partial<T>; providers?: Provider[]; asModal?: boolean } = {},
 ): Promise<ModalPageBench<T>> {
   const log: string[] = [];
+  const dismissals: unknown[] = [];
   const closings: (() => void)[] = [];
   const nav = new (class extends RecordingNav {
     override navigateForward(target: unknown, extras?: unknown): Promise<boolean> {
@@ -70,7 +73,7 @@ export async function modalPageBench<T>(
   const fixture = TestBed.createComponent(component);
   const element = fixture.nativeElement as HTMLElement;
   if (options.asModal !== false) {
-    const modal = fakeModalElement(async () => (log.push('dismiss'), true));
+    const modal = fakeModalElement(async (data?: unknown) => (log.push('dismiss'), dismissals.push(data), true));
     document.body.append(modal);
     modal.append(element);
   }
@@ -82,5 +85,5 @@ export async function modalPageBench<T>(
     await ionicReady(element);
   };
   await settle();
-  return { page: fixture.componentInstance, element, fixture, nav, alerts, log, settle, closeAlert: () => closings.pop()?.() };
+  return { page: fixture.componentInstance, element, fixture, nav, alerts, log, dismissals, settle, closeAlert: () => closings.pop()?.() };
 }

@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { CommunityJoinService } from '../service/community-join.service';
-import { CommunityLeaveService } from '../service/community-leave.service';
-import { CommunityService, isJoined, type ICommunityItem } from '../service/community.service';
-import { SearchParamsService, type ISearchParam } from '../service/search-params.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
-import { communityIconUrl } from '../shared/communities/community-tiles';
-import { PageLife } from '../shared/page/page-life.service';
-import { writeGate } from '../shared/page/write-gate';
-import { serverWholeNumber } from '../shared/rules/server-values';
+import { CommunityJoinService } from '../../service/community-join.service';
+import { CommunityLeaveService } from '../../service/community-leave.service';
+import { CommunityService, isJoined, type ICommunityItem } from '../../service/community.service';
+import { SearchParamsService, type ISearchParam } from '../../service/search-params.service';
+import { UtilsAlertService } from '../../service/utils-alert.service';
+import { communityIconUrl } from './community-tiles';
+import { PageLife } from '../page/page-life.service';
+import { writeGate } from '../page/write-gate';
+import { serverWholeNumber } from '../rules/server-values';
 
 export interface ICommunityCard {
   community_id: number | string | null;

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { CommunityJoinService } from '../service/community-join.service';
-import { CommunityLeaveService } from '../service/community-leave.service';
-import { CommunityService, type ICommunityItem } from '../service/community.service';
-import { LogoutService } from '../service/logout.service';
-import { convertForView, SearchParamsService } from '../service/search-params.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
-import { PageLife } from '../shared/page/page-life.service';
-import { RecordingAlerts } from '../shared/testing/fakes';
+import { CommunityJoinService } from '../../service/community-join.service';
+import { CommunityLeaveService } from '../../service/community-leave.service';
+import { CommunityService, type ICommunityItem } from '../../service/community.service';
+import { LogoutService } from '../../service/logout.service';
+import { convertForView, SearchParamsService } from '../../service/search-params.service';
+import { UtilsAlertService } from '../../service/utils-alert.service';
+import { PageLife } from '../page/page-life.service';
+import { RecordingAlerts } from '../testing/fakes';
 import { HomeCommunityService } from './home-community.service';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));

@@ -1,0 +1,186 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController, NavController, type RefresherCustomEvent } from '@ionic/angular';
+import { StatusBarService } from '../platform/status-bar.service';
+import { LogoutService } from '../service/logout.service';
+import { convertForView, SearchParamsService, type ISearchParam } from '../service/search-params.service';
+import { SearchService, type IMemberItem } from '../service/search.service';
+import { UserForceLogoutService } from '../service/user-force-logout.service';
+import type { IAuthUser } from '../service/user-login.service';
+import { UserStorageService } from '../service/user-storage.service';
+import { HomeCommunityService } from '../shared/communities/home-community.service';
+import { listRows } from '../shared/members/member-summary';
+import { OverlaysService } from '../shared/overlays/overlays.service';
+import { PageLife } from '../shared/page/page-life.service';
+import { ROUTES } from '../shared/routing/app-paths';
+import { serverFlag } from '../shared/rules/server-values';
+import { HOBBY_TITLE_PREFIX, LOADING_TEXT } from '../shared/shared-texts';
+
+export const MEMBERS_OF_COMMUNITY_HEADING = '同じ趣味や関心をもつお相手';
+export const ALL_MEMBERS_HEADING = '登録者一覧';
+
+/**
+ * One hobby community: its card with join and leave, and the members the
+ * member search returns for it. Every entry loads everything again and resets
+ * the shared search conditions to this community alone.
+ */
+@Component({
+  selector: 'app-hobbies-category',
+  templateUrl: './hobbies-category.page.html',
+  styleUrls: ['./hobbies-category.page.scss'],
+  standalone: false,
+  providers: [PageLife, HomeCommunityService],
+})
+export class HobbiesCategoryPage {
+  private readonly life = inject(PageLife);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly storage = inject(UserStorageService);
+  private readonly searchService = inject(SearchService);
+  private readonly searchParams = inject(SearchParamsService);
+  private readonly forceLogout = inject(UserForceLogoutService);
+  private readonly logoutService = inject(LogoutService);
+  private readonly overlays = inject(OverlaysService);
+  readonly community = inject(HomeCommunityService);
+
+  ticket: string | null = null;
+  category_name: string | null = null;
+  search_param: ISearchParam = {} as ISearchParam;
+  result_data: IMemberItem[] = [];
+  is_reload = false;
+  /** Only the answer to the latest member search is shown. */
+  private latestSearch = 0;
+
+  constructor() {
+    inject(StatusBarService).applyAppStyleWhenReady();
+  }
+
+  get title(): string {
+    return HOBBY_TITLE_PREFIX + (this.category_name ?? '');
+  }
+
+  get heading(): string {
+    return this.community.community_flag ? MEMBERS_OF_COMMUNITY_HEADING : ALL_MEMBERS_HEADING;
+  }
+
+  ionViewWillEnter(): void {
+    // The visit starts here, whichever of the entry listeners runs first.
+    this.life.enter();
+    this.result_data = [];
+    void this.load();
+  }
+
+  ionViewDidLeave(): void {
+    this.result_data = [];
+  }
+
+  /** Finds the session and loads the page under the loading indicator. */
+  async load(): Promise<void> {
+    const current = this.life.current();
+    const loading = await this.loadingCtrl.create({ message: LOADING_TEXT });
+    await loading.present();
+    try {
+      const ticket = await this.findTicket();
+      if (!current()) return;
+      this.ticket = ticket;
+      await this.init().catch(() => undefined);
+    } finally {
+      await loading.dismiss().catch(() => undefined);
+    }
+  }
+
+  /** The parent route's session, else the route's own, else the stored login record's ticket. */
+  private async findTicket(): Promise<string | null> {
+    for (const data of [this.route.parent?.snapshot.data, this.route.snapshot.data]) {
+      const user = data?.['user'] as IAuthUser | null | undefined;
+      if (user?.ticket && data?.['authCheck']) return user.ticket;
+    }
+    const stored = await this.storage.load().catch(() => null);
+    return stored?.ticket || null;
+  }
+
+  /** The forced-logout check, the conditions, the card and the member search; settles with the search. */
+  init(): Promise<void> {
+    const params = this.route.snapshot.paramMap;
+    this.category_name = params.get('name');
+    this.forcedLogoutCheck();
+    if (!this.ticket) {
+      this.loginModal();
+      return Promise.resolve();
+    }
+    if (this.is_reload) {
+      this.search_param = this.searchParams.params;
+    } else {
+      this.search_param = convertForView();
+      this.searchParams.params = this.search_param;
+    }
+    this.is_reload = false;
+    this.community.choose(this.search_param, { id: params.get('id'), category_id: params.get('category_id') });
+    return this.searchMembers();
+  }
+
+  /** Every answer replaces the whole grid; an answer to an older search is dropped. */
+  private searchMembers(): Promise<void> {
+    const search = ++this.latestSearch;
+    return new Promise<void>((complete, fail) => {
+      this.life.atEnd(complete);
+      this.life.handle(
+        this.searchService.list(this.search_param),
+        (rows) => {
+          if (search === this.latestSearch) this.result_data = listRows<IMemberItem>(rows);
+          complete();
+        },
+        (failure) => {
+          if (search === this.latestSearch) this.result_data = [];
+          fail(failure);
+        },
+      );
+    });
+  }
+
+  private forcedLogoutCheck(): void {
+    this.life.handle(this.forceLogout.get(), (answer) => {
+      if (answer && serverFlag(answer.logout)) void this.forcedLogout();
+    });
+  }
+
+  /** The server ended the session: the local session is wiped, the device stays registered, the login modal opens. */
+  private async forcedLogout(): Promise<void> {
+    this.life.end();
+    await this.logoutService.logout('loginModal', { unregisterPush: false });
+    this.loginModal();
+  }
+
+  /** The login modal; a login that brings the member back loads the page again. */
+  loginModal(): void {
+    void this.overlays.login().closed.then(({ is_reload }) => {
+      if (is_reload) void this.load();
+    });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.is_reload = true;
+    this.result_data = [];
+    void this.init()
+      .catch(() => undefined)
+      .then(() => event.target.complete());
+  }
+
+  join(): void {
+    this.community.join();
+  }
+
+  leave(): void {
+    this.community.leave();
+  }
+
+  personal(member: Pick<IMemberItem, 'user_id'>): void {
+    const route = ROUTES.personalInfo(member.user_id);
+    if (route) void this.nav.navigateForward(route);
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,49 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { PATHS } from '../shared/routing/app-paths';
+import { SettingsLogoutService } from './settings-logout.service';
+
+/** One entry of the settings menu: its label and the screen it opens. */
+export interface SettingEntry {
+  label: string;
+  path: string;
+}
+
+export const SETTING_ENTRIES: readonly SettingEntry[] = [
+  { label: 'プロフィール', path: PATHS.mypageProfile },
+  { label: 'Facebook連携', path: PATHS.mypageFacebook },
+  { label: 'メールアドレス・パスワードの変更', path: PATHS.mypageMailChange },
+  { label: 'ブロックリスト', path: PATHS.mypageBlockList },
+  { label: '退会の手続き', path: PATHS.mypageWithdrawal },
+  { label: 'このアプリについて', path: PATHS.mypageAbout },
+];
+
+/** The settings menu: one button per account screen, and the logout. */
+@Component({
+  selector: 'app-setting',
+  templateUrl: './setting.page.html',
+  styleUrls: ['./setting.page.scss'],
+  standalone: false,
+})
+export class SettingPage {
+  private readonly nav = inject(NavController);
+  private readonly logoutRoutine = inject(SettingsLogoutService);
+
+  readonly title = '設定';
+  readonly backUrl = PATHS.mypage;
+  readonly entries = SETTING_ENTRIES;
+  readonly SHOW_LOGOUT = environment.SHOW_LOGOUT;
+  /** Set once a logout has started, and never cleared: the logout ends in a restart. */
+  disableLogout = false;
+
+  open(entry: SettingEntry): void {
+    void this.nav.navigateForward(entry.path);
+  }
+
+  logout(): void {
+    if (this.disableLogout) return;
+    this.disableLogout = true;
+    void this.logoutRoutine.logout();
+  }
+}

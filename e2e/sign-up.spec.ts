@@ -197,6 +197,9 @@ test('the code screen: a refusal keeps the boxes, an HTTP failure shows its text
   expect(await alert.text()).toBe('確認コードをご確認ください。');
   await alert.close();
 
+  await expect(code.root.locator('p.note').last()).toHaveText(
+    '＊登録したメールアドレスを変更したい場合は、「戻る」より新規登録画面に 戻り、変更後のメールアドレスとパスワードを設定しなおし「同意して確認コ ード発行」をタップしてください。',
+  );
   await code.root.locator('ion-button', { hasText: '戻る' }).click();
   await expect(page).toHaveURL(/\/user_regist$/);
 });

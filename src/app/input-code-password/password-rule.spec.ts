@@ -1,4 +1,4 @@
-import { passwordCheck } from './password-rule';
+import { alphanumericPasswordOk, passwordCheck } from './password-rule';
 
 const LINES = ['password', 'password_alphabet', 'password_digit', 'password_length'] as const;
 
@@ -20,5 +20,23 @@ describe('passwordCheck', () => {
 
   it('any other name always passes', () => {
     expect(passwordCheck('confirm', '')).toBe(true);
+  });
+});
+
+describe('the variant sign-up password rule', () => {
+  it.each<[string, boolean]>([
+    ['', false],
+    ['abcdefgh', true],
+    ['12345678', true],
+    ['abc12345', true],
+    ['abc1234', false],
+    ['a'.repeat(20), true],
+    ['a'.repeat(21), false],
+    ['abc1234!', false],
+    ['abc 12345', false],
+    ['ａｂｃｄ１２３４', false],
+    ['abcdefgh\n', false],
+  ])('%j passes: %s', (password, valid) => {
+    expect(alphanumericPasswordOk(password)).toBe(valid);
   });
 });

@@ -1,0 +1,25 @@
+import type { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { LogoutService } from '../../service/logout.service';
+import { UtilsAlertService } from '../../service/utils-alert.service';
+import { FakeModals, type RecordingAlerts, type RecordingNav } from './fakes';
+
+/**
+ * The set-up of a spec that checks a page's logic without drawing it: the pages' templates are
+ * left out, and navigation, alerts, modals and the logout are the recording fakes, beside the
+ * page's own `providers`.
+ */
+export function pageLogicBench(pages: Type<unknown>[], nav: RecordingNav, alerts: RecordingAlerts, providers: Provider[]): void {
+  for (const page of pages) TestBed.overrideComponent(page, { set: { template: '', styleUrls: [] } });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavController, useValue: nav.asService() },
+      { provide: ModalController, useValue: new FakeModals().asService() },
+      { provide: UtilsAlertService, useValue: alerts.asService() },
+      { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+      ...providers,
+    ],
+  });
+}

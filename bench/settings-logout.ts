@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { writeStoreValues } from '../e2e/app-helpers.js';
-import { PHONE } from './first-load.js';
+import { phoneContext } from './first-load.js';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -15,13 +15,7 @@ export interface SettingsLogoutRun {
 
 /** From the tap on "ログアウト" until the app, loaded anew, shows the home list. */
 async function logoutOnce(browser: Browser, origin: string, session: StorageState, unanswered: boolean): Promise<number> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-    storageState: session,
-  });
+  const context = await phoneContext(browser, { storageState: session });
   try {
     const page = await context.newPage();
     await page.goto(`${origin}${SETTINGS_PATH}`);

@@ -146,7 +146,10 @@ export async function measureTalkRoom(
     await page.clock.install();
     await page.goto(`${origin}${address}`);
     const requests = countRequests(page, origin, room.paths);
-    await page.locator(`${room.element} .talk-row`).nth(room.rows - 1).waitFor({ timeout: 30_000 });
+    await page
+      .locator(`${room.element} .talk-row`)
+      .nth(room.rows - 1)
+      .waitFor({ timeout: 30_000 });
     await requests.settled();
     requests.take();
 

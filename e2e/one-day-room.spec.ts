@@ -81,7 +81,8 @@ test('the room reads its list at creation and 500 ms after showing, its status f
   expect(requestsTo(mock, '/chat/roomstatusupdate').map((r) => r.body)).toEqual([
     expect.stringMatching(new RegExp(`^room_id=${roomId}&status=1&ticket=`)),
   ]);
-  const question = mock.state.table<{ messages: { message_id: number; message: string }[] }>('chat', () => ({ messages: [] }))
+  const question = mock.state
+    .table<{ messages: { message_id: number; message: string }[] }>('chat', () => ({ messages: [] }))
     .messages.find((m) => m.message === '週末は何をしていますか？')!;
   expect(requestsTo(mock, '/chat/statusupdate').map((r) => decodeURIComponent(r.body.split('&')[0]))).toEqual([
     `data=${JSON.stringify([{ message_id: question.message_id, status: 1 }])}`,
@@ -117,9 +118,14 @@ test('a typed text goes out after a status read, clears the input, and pushes "�
     await expect(room.readMark(3 + i)).toHaveText('未読');
   }
   await settled();
-  const paths = mock.state.requests.slice(entered).map((r) => r.path).filter((p) => ['/chat/status', '/chat/send', '/sns/publish/index'].includes(p));
+  const paths = mock.state.requests
+    .slice(entered)
+    .map((r) => r.path)
+    .filter((p) => ['/chat/status', '/chat/send', '/sns/publish/index'].includes(p));
   expect(paths).toEqual(['/chat/status', '/chat/send', '/sns/publish/index', '/chat/status', '/chat/send', '/sns/publish/index']);
-  expect(requestsTo(mock, '/chat/send')[0].body).toMatch(new RegExp(`^room_id=${roomId}&message=${encodeURIComponent('こんにちは')}&ticket=`));
+  expect(requestsTo(mock, '/chat/send')[0].body).toMatch(
+    new RegExp(`^room_id=${roomId}&message=${encodeURIComponent('こんにちは')}&ticket=`),
+  );
   expect(requestsTo(mock, '/profile/publictoken').map((r) => r.query)).toEqual([expect.stringMatching(/^user_id=6&ticket=/)]);
   const pushes = await control<{ title: string; message: string; to: number }[]>(mock, 'pushes');
   expect(pushes).toHaveLength(2);
@@ -174,9 +180,12 @@ test('a null `to_id` changes nothing; a missing one goes back at the poll, silen
 
 test('a partner text holding a script or an event attribute shows its text and runs nothing', async ({ page, mock }) => {
   const roomId = roomOfTaro(mock);
-  await (await actAs(mock, 6)).data('POST', '/chat/send', {
+  await (
+    await actAs(mock, 6)
+  ).data('POST', '/chat/send', {
     room_id: roomId,
-    message: '<img src="x" onerror="window.__ran=1">こんばんは<script>window.__ran=2</script><b style="color:red" onclick="window.__ran=3">です</b>',
+    message:
+      '<img src="x" onerror="window.__ran=1">こんばんは<script>window.__ran=2</script><b style="color:red" onclick="window.__ran=3">です</b>',
   });
   await loginAs(page, mock, TARO, { path: `/tabs/search_result/approach_one_day/${roomId}?target=6&target_pic=y1.png` });
   const room = new TalkRoomScreen(page, 'app-approach-one-day');

@@ -38,7 +38,9 @@ test('at 11:00 the tab shows the hours of the one-day talk, whatever hour the se
 test('at 12:00 the tab opens an enterable room with the five query parameters', async ({ page, mock }) => {
   await tapOneDayAt(page, mock, 'taro@example.com', '12:00:00');
   const roomId = todayRoom(mock.state, 2)!.room_id;
-  await expect(page).toHaveURL(new RegExp(`/tabs/search_result/approach_one_day/${roomId}\\?user=2&target=6&user_pic=t1\\.png&target_pic=y1\\.png&now=`));
+  await expect(page).toHaveURL(
+    new RegExp(`/tabs/search_result/approach_one_day/${roomId}\\?user=2&target=6&user_pic=t1\\.png&target_pic=y1\\.png&now=`),
+  );
   const room = new TalkRoomScreen(page, 'app-approach-one-day');
   await expect(room.rows).toHaveCount(3);
   await expect(room.partnerPicture.locator('img')).toHaveAttribute('src', /\/6\/y1\.png$/);
@@ -91,7 +93,9 @@ test.describe('the announcement of today’s partner', () => {
     const roomId = todayRoom(mock.state, 6)!.room_id;
     await guide(page).getByRole('button', { name: '1dayトークへ' }).click();
     await expect(guide(page)).toHaveCount(0);
-    await expect(page).toHaveURL(new RegExp(`/tabs/search_result/approach_one_day/${roomId}\\?user=6&target=2&user_pic=y1\\.png&target_pic=t1\\.png&now=`));
+    await expect(page).toHaveURL(
+      new RegExp(`/tabs/search_result/approach_one_day/${roomId}\\?user=6&target=2&user_pic=y1\\.png&target_pic=t1\\.png&now=`),
+    );
     expect(requestsTo(mock, '/chat/open').map((r) => r.body)).toEqual([expect.stringMatching(new RegExp(`^room_id=${roomId}&ticket=`))]);
     await expect(new TalkRoomScreen(page, 'app-approach-one-day').rows).toHaveCount(3);
   });

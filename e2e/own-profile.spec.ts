@@ -130,3 +130,11 @@ test('a profile never completed shows the prompt and opens "基本情報の編�
   await expect(page.locator('ion-modal')).toHaveCount(1);
   await expect(screen.root.locator('section.section')).toHaveCount(0);
 });
+
+test('the page is also shown at "/profile", outside the tab bar', async ({ page, mock }) => {
+  const screen = new OwnProfileScreen(page);
+  await loginAs(page, mock, TEN, { path: '/profile' });
+  await expect(screen.handle).toHaveText('とお');
+  await expect(screen.tileRows).toHaveCount(2);
+  await expect(page.locator('app-tabs')).toHaveCount(0);
+});

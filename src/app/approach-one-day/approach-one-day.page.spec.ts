@@ -46,7 +46,9 @@ describe('the one-day room of member 2 with member 6', () => {
   let tokenAnswer: () => Promise<unknown>;
   let stops: IChatStatusItem[];
 
-  function setUp(query: Record<string, string> = { user: '2', target: '6', user_pic: 'me.png', target_pic: 'y 1.png', now: '01/01/2027 13:00' }) {
+  function setUp(
+    query: Record<string, string> = { user: '2', target: '6', user_pic: 'me.png', target_pic: 'y 1.png', now: '01/01/2027 13:00' },
+  ) {
     log = [];
     alerts = new RecordingAlerts();
     nav = new RecordingNav();
@@ -69,7 +71,10 @@ describe('the one-day room of member 2 with member 6', () => {
         { provide: TalkMenuService, useValue: { open: (_event: unknown, props: unknown) => log.push(`menu ${JSON.stringify(props)}`) } },
         { provide: UserStorageService, useValue: { load: async () => ({ user_id: 2, ticket: 't' }) } },
         { provide: UserGetService, useValue: { get: async () => ({ user_id: 2, handle: 'たろう' }) } },
-        { provide: ChatService, useValue: { get: async () => ({ room_id: 11, user_id: 6, handle: 'ゆみ', age: 40, residence: '東京都', seen_status: 1 }) } },
+        {
+          provide: ChatService,
+          useValue: { get: async () => ({ room_id: 11, user_id: 6, handle: 'ゆみ', age: 40, residence: '東京都', seen_status: 1 }) },
+        },
         { provide: ChatGetService, useValue: { list: async () => [] } },
         {
           provide: ChatRoomService,
@@ -123,9 +128,30 @@ describe('the one-day room of member 2 with member 6', () => {
         ['1day talk内での連絡先交換などは禁止です。'],
         [],
       ],
-      ['refused with another text', () => Promise.reject('1dayトークは終了しました。'), ['status', 'send こんにちは'], 'こんにちは', ['1dayトークをクローズしました。'], ['back undefined']],
-      ['refused without a text', () => Promise.reject(undefined), ['status', 'send こんにちは'], 'こんにちは', ['1dayトークをクローズしました。'], ['back undefined']],
-      ['answered empty', () => Promise.reject('返値がありません。'), ['status', 'send こんにちは'], 'こんにちは', ['1dayトークをクローズしました。'], ['back undefined']],
+      [
+        'refused with another text',
+        () => Promise.reject('1dayトークは終了しました。'),
+        ['status', 'send こんにちは'],
+        'こんにちは',
+        ['1dayトークをクローズしました。'],
+        ['back undefined'],
+      ],
+      [
+        'refused without a text',
+        () => Promise.reject(undefined),
+        ['status', 'send こんにちは'],
+        'こんにちは',
+        ['1dayトークをクローズしました。'],
+        ['back undefined'],
+      ],
+      [
+        'answered empty',
+        () => Promise.reject('返値がありません。'),
+        ['status', 'send こんにちは'],
+        'こんにちは',
+        ['1dayトークをクローズしました。'],
+        ['back undefined'],
+      ],
       [
         'lost on the way',
         () => Promise.reject(new HttpErrorResponse({ status: 0 })),
@@ -234,7 +260,10 @@ describe('the one-day room of member 2 with member 6', () => {
       room.sendEmoji({ unicode: '😀' });
       room.showHints();
       await settle();
-      expect(alerts.messages).toEqual(['<div>1dayトーク内での連絡先交換は </br> 禁止です。</div>', '<div>1dayトーク内での連絡先交換は </br> 禁止です。</div>']);
+      expect(alerts.messages).toEqual([
+        '<div>1dayトーク内での連絡先交換は </br> 禁止です。</div>',
+        '<div>1dayトーク内での連絡先交換は </br> 禁止です。</div>',
+      ]);
       expect(nav.lines).toEqual([]);
     });
 

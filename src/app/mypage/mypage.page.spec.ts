@@ -193,6 +193,7 @@ describe('my page', () => {
     await create();
     expect(labels()).toEqual(['本人確認未提出', 'FB未連携']);
     expect(q('.status.caution')).not.toBeNull();
+    expect(q('.summary .age-place')!.textContent!.trim()).toBe('');
   });
 
   it('shows the summary of the own profile read with the member id of the route', async () => {

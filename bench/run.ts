@@ -9,7 +9,7 @@ import { closeServer, selfSignedCertificate, startFront } from './front.js';
 import { measureHomeListLoad, storedSession } from './home-list-load.js';
 import { run } from './shell.js';
 import { measureTalkRoom, ONE_DAY_ROOM, TALK_ROOM, talkRoomSession, type TalkRoomRun } from './talk-room.js';
-import { bundleSize, type BundleSize } from './sizes.js';
+import { bundleSize, fixedTexts, type BundleSize } from './sizes.js';
 
 const RUNS = 7;
 const APP_PORT = Number(process.env['BENCH_PORT'] ?? 8190);
@@ -48,6 +48,12 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 const row = (cells: string[], widths: number[]) => '  ' + cells.map((c, i) => c.padEnd(widths[i])).join('');
+
+function printFixedTexts(texts: ReturnType<typeof fixedTexts>) {
+  console.log(
+    `  fixed texts: ${texts.files} files under assets/docs, ${kb(texts.raw)}, fetched when shown; a line of them in the initial JS+CSS: ${texts.inInitial ? 'yes' : 'no'}`,
+  );
+}
 
 function printSizes(app: BundleSize, base: BundleSize) {
   const w = [24, 16, 16, 12];
@@ -134,6 +140,7 @@ console.log('Building the app (production) and the blank baseline app…');
 const appDir = buildApp();
 const baselineDir = buildBaseline();
 const appSize = bundleSize(appDir);
+const appTexts = fixedTexts(appDir, appSize);
 const baselineSize = bundleSize(baselineDir);
 
 const tls = selfSignedCertificate();
@@ -182,6 +189,7 @@ console.log(
   `app: release build served gzipped from ${appOrigin} (local front, mock server behind it); baseline: bench/baseline from ${baselineOrigin}`,
 );
 printSizes(appSize, baselineSize);
+printFixedTexts(appTexts);
 printLoads(appLoads, baselineLoads);
 printRequests(appLoads, appOrigin);
 rooms.forEach(printTalkRoom);

@@ -11,6 +11,8 @@ export interface BundleSize {
   /** Every JS and CSS file of the build, lazy chunks included. */
   allFiles: number;
   allRaw: number;
+  /** The initial JS and CSS files. */
+  initial: string[];
 }
 
 /** Initial and total JS+CSS of a build; gzip at the level the fronts serve with. */
@@ -38,5 +40,22 @@ export function bundleSize(dir: string): BundleSize {
   }
   const all = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));
   const allRaw = all.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
-  return { files: referenced.size, raw, gzip, allFiles: all.length, allRaw };
+  return { files: referenced.size, raw, gzip, allFiles: all.length, allRaw, initial: [...referenced] };
+}
+
+/** The fixed texts the build ships as assets, and whether a line of any of them is in the initial JS+CSS. */
+export function fixedTexts(dir: string, size: BundleSize): { files: number; raw: number; inInitial: boolean } {
+  const docs = join(dir, 'assets', 'docs');
+  const files = readdirSync(docs).filter((f) => f.endsWith('.json'));
+  const lines = files.flatMap((f) => (JSON.parse(readFileSync(join(docs, f), 'utf8')) as { lines?: { text?: unknown }[] }).lines ?? []);
+  // Sentences of the texts, not the mail address or the company name that settings also hold.
+  const samples = lines
+    .map((line) => line.text)
+    .filter((text): text is string => typeof text === 'string' && text.length >= 20 && /[\u3040-\u30ff]/.test(text));
+  const initial = size.initial.map((f) => readFileSync(join(dir, f), 'utf8'));
+  return {
+    files: files.length,
+    raw: files.reduce((sum, f) => sum + statSync(join(docs, f)).size, 0),
+    inInitial: samples.some((text) => initial.some((code) => code.includes(text))),
+  };
 }

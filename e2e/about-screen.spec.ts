@@ -4,9 +4,15 @@ import { AboutScreen, DocumentScreen, recordOpenedPages } from './screens/inform
 
 const ABOUT = '/tabs/mypage/about';
 
-test('the about screen shows the server version and opens only the company page in the browser', async ({ page, mock, settled }) => {
+test('from settings, the about screen shows the server version and opens only the company page in the browser', async ({
+  page,
+  mock,
+  settled,
+}) => {
   const opened = await recordOpenedPages(page);
-  await loginAs(page, mock, 'demo@example.com', { path: ABOUT });
+  await loginAs(page, mock, 'demo@example.com', { path: '/tabs/mypage/setting' });
+  await page.locator('app-setting ion-button.entry', { hasText: 'このアプリについて' }).click();
+  await expect(page).toHaveURL(/\/tabs\/mypage\/about$/);
   const about = new AboutScreen(page);
   await expect(about.version).toHaveText('Ver.1.2.3');
   expect(requestsTo(mock, '/version/version').map((r) => new URLSearchParams(r.query).get('version'))).toEqual(['1.2.3']);

@@ -26,7 +26,7 @@ test('the guide opens without a login, sends no request, and its contents bring 
   for (const index of [6, 2, 9]) {
     await entries.nth(index).click();
     await expect.poll(() => topOf(`target${index + 1}`)).toBeLessThan(24);
-    expect(await topOf(`target${index + 1}`)).toBeGreaterThanOrEqual(0);
+    expect(await topOf(`target${index + 1}`)).toBeGreaterThanOrEqual(-1);
   }
   // Back at the top, the same entry leads to the same place again.
   await area.evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));

@@ -78,12 +78,10 @@ describe('about screen', () => {
     ['an answer without version_show', 'resolve', { version: '1.2.3' }],
     ['no record', 'resolve', null],
   ] as const)('keeps the value empty after %s, with no alert and no logout', async (_, result, value) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await answered(result, value);
     expect(at('.version .value').textContent).toBe('');
     expect(alerts.shown).toEqual([]);
     expect(done).toEqual([]);
-    logged.mockRestore();
   });
 
   it('opens each legal text from its entry, and the company page only from the company name', () => {

@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { trace } from '../service/debug-trace';
 import { UtilsService } from '../service/utils.service';
 import { VersionGetService, type IVersionShowResult } from '../service/version-get.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
@@ -38,9 +39,9 @@ export class AboutPage implements OnInit {
       this.versionGet.version({ version: environment.VERSION }),
       (answer) => {
         this.version = { version: serverText(answer?.version), version_show: serverText(answer?.version_show) };
-        if (environment.DEBUG) console.log('AboutPage version', this.version);
+        trace('AboutPage version read');
       },
-      (failure) => console.error('AboutPage version failed', failure),
+      () => trace('AboutPage version failed'),
     );
   }
 

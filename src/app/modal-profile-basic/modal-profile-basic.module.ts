@@ -1,15 +1,12 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
+import { ModalProfileBasicPage } from './modal-profile-basic.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-profile-basic', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalProfileBasicPage extends PlaceholderPage {
-  readonly title = '基本情報の編集';
-}
+export { ModalProfileBasicPage };
 
 @NgModule({
   declarations: [ModalProfileBasicPage],
-  imports: [PlaceholderPageModule],
+  imports: [SectionEditorFrameModule],
   exports: [ModalProfileBasicPage],
 })
 export class ModalProfileBasicPageModule {}

@@ -1,15 +1,12 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
+import { ModalProfileFamilyPage } from './modal-profile-family.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-profile-family', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalProfileFamilyPage extends PlaceholderPage {
-  readonly title = '家族・お住まいの編集';
-}
+export { ModalProfileFamilyPage };
 
 @NgModule({
   declarations: [ModalProfileFamilyPage],
-  imports: [PlaceholderPageModule],
+  imports: [SectionEditorFrameModule],
   exports: [ModalProfileFamilyPage],
 })
 export class ModalProfileFamilyPageModule {}

@@ -1,15 +1,12 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
+import { ModalProfileJobPage } from './modal-profile-job.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-profile-job', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalProfileJobPage extends PlaceholderPage {
-  readonly title = '学歴・職業の編集';
-}
+export { ModalProfileJobPage };
 
 @NgModule({
   declarations: [ModalProfileJobPage],
-  imports: [PlaceholderPageModule],
+  imports: [SectionEditorFrameModule],
   exports: [ModalProfileJobPage],
 })
 export class ModalProfileJobPageModule {}

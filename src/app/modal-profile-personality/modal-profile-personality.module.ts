@@ -1,15 +1,12 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
+import { ModalProfilePersonalityPage } from './modal-profile-personality.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-profile-personality', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalProfilePersonalityPage extends PlaceholderPage {
-  readonly title = '性格・嗜好・離婚理由の編集';
-}
+export { ModalProfilePersonalityPage };
 
 @NgModule({
   declarations: [ModalProfilePersonalityPage],
-  imports: [PlaceholderPageModule],
+  imports: [SectionEditorFrameModule],
   exports: [ModalProfilePersonalityPage],
 })
 export class ModalProfilePersonalityPageModule {}

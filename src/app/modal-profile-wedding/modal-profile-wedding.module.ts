@@ -1,15 +1,12 @@
-import { Component, NgModule } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderPage, PlaceholderPageModule } from '../placeholder-page/placeholder-page.module';
+import { NgModule } from '@angular/core';
+import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
+import { ModalProfileWeddingPage } from './modal-profile-wedding.page';
 
-/** Shows the screen's header until the screen itself is built. */
-@Component({ selector: 'app-modal-profile-wedding', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ModalProfileWeddingPage extends PlaceholderPage {
-  readonly title = '次の結婚についての編集';
-}
+export { ModalProfileWeddingPage };
 
 @NgModule({
   declarations: [ModalProfileWeddingPage],
-  imports: [PlaceholderPageModule],
+  imports: [SectionEditorFrameModule],
   exports: [ModalProfileWeddingPage],
 })
 export class ModalProfileWeddingPageModule {}

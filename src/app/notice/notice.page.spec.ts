@@ -105,13 +105,11 @@ describe('NoticePage', () => {
   );
 
   it('leaves the list empty without an alert when the load fails', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     list.reject(new Error('500'));
     await settle();
     fixture.detectChanges();
     expect(rows()).toEqual([]);
     expect(alerts.shown).toEqual([]);
-    logged.mockRestore();
   });
 });
 

@@ -1,4 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
+import { trace } from '../service/debug-trace';
 import { NoticeService, type INoticeItem } from '../service/notice.service';
 import { defaultOptions, type InAppBrowserOptions } from '../service/utils-in-app-browser.service';
 import { UtilsService } from '../service/utils.service';
@@ -58,7 +59,7 @@ export class NoticePage implements OnInit {
     this.life.handle(
       this.notices.list(),
       (answer) => this.items.push(...noticeRows(answer)),
-      (failure) => console.error('NoticePage list failed', failure),
+      () => trace('NoticePage list failed'),
     );
   }
 

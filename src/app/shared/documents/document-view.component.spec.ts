@@ -4,7 +4,9 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/logout.service';
 import { deferred } from '../testing/fakes';
-import type { DocumentLine, TextDocument } from './document-lines';
+import guideFile from '../../../assets/docs/guide.json';
+import privacyFile from '../../../assets/docs/privacy-policy.json';
+import { plainText, type DocumentLine, type TextDocument } from './document-lines';
 import { DocumentViewModule } from './document-view.module';
 import { TextDocumentService } from './text-document.service';
 
@@ -143,11 +145,20 @@ describe('DocumentViewComponent', () => {
     expect(lines(view)[0].classList.contains('bold')).toBe(bold);
   });
 
+  it.each([
+    ['privacy policy', privacyFile],
+    ['user guide', guideFile],
+  ])('draws the %s with its own words only, whatever the settings hold', async (_, file) => {
+    const document = file as TextDocument;
+    const own = document.lines.map((line) =>
+      line.kind === 'empty' ? '\u00a0' : line.kind === 'support' ? line.label + line.mail : 'text' in line ? plainText(line.text) : '',
+    );
+    const { view } = await render(document);
+    expect(lines(view).map((line) => line.textContent)).toEqual(own);
+  });
+
   it('leaves the area empty when the document cannot be read', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { view } = await render(new Error('404'));
     expect(view.textContent).toBe('');
-    expect(logged).toHaveBeenCalled();
-    logged.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { trace } from '../../service/debug-trace';
 import { isEmail } from '../forms/mail-address';
 import { PageLife } from '../page/page-life.service';
 import { plainText, type DocumentLine, type DocumentRun, type TextDocument } from './document-lines';
@@ -40,7 +41,7 @@ export class DocumentViewComponent implements OnInit {
     this.life.handle(
       this.documents.load(this.source),
       (document) => this.show(document),
-      (failure) => console.error('DocumentViewComponent load failed', this.source, failure),
+      () => trace('DocumentViewComponent load failed'),
     );
   }
 

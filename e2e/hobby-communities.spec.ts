@@ -3,6 +3,7 @@ import { DEMO_LOGIN } from '../mock-server/seed.js';
 import { loginAs } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { HobbyScreens } from './screens/hobby-communities.js';
+import { HomeScreen } from './screens/home.js';
 import { OwnProfileScreen } from './screens/own-profile.js';
 import { AlertBox } from './screens/login.js';
 
@@ -112,6 +113,26 @@ test('entering the member page resets the conditions to the community alone; joi
   await settled();
   expect(requestsTo(mock, '/search/index')).toHaveLength(1);
   expect(requestsTo(mock, '/community/join').map((r) => r.body)).toEqual([expect.stringMatching(/^community_id=16&ticket=/)]);
+});
+
+test('conditions chosen on the home list are replaced by the community alone when the member page is entered', async ({ page, mock }) => {
+  const [hobby, home, profile] = [new HobbyScreens(page), new HomeScreen(page), new OwnProfileScreen(page)];
+  joinPhotoCommunity(mock);
+  await loginAs(page, mock, DEMO_LOGIN.mail);
+  await home.openConditions();
+  await page.locator('app-input-search ion-select.smoking').click();
+  await page.locator('ion-alert button', { hasText: /^吸わない$/ }).click();
+  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await page.locator('app-input-search .search-button').click();
+  await expect.poll(() => requestsTo(mock, '/search/index').at(-1)?.body).toMatch(/smoking=/);
+
+  await page.locator('app-tabs ion-tab-button', { hasText: 'マイページ' }).click();
+  await page.locator('app-mypage:not(.ion-page-hidden) .summary').click();
+  await profile.edit('communities').click();
+  await hobby.tiles(hobby.categories).nth(3).click();
+  await hobby.tiles(hobby.communities).filter({ hasText: '#写真 好き' }).click();
+  await expect(hobby.memberLines).toHaveCount(2);
+  expect(requestsTo(mock, '/search/index').at(-1)?.body).toMatch(/^community_id=16&ticket=[^&]+$/);
 });
 
 test('join and leave failing without a text show their own messages; a failed community read shows "登録者一覧" over the filtered grid', async ({

@@ -143,3 +143,19 @@ test('an account whose permission is neither answer selects no radio and keeps i
   await expect(screen.root.locator('ion-radio-group')).toHaveJSProperty('value', '不明');
   await expect(screen.changePermission).toHaveAttribute('aria-disabled', 'true');
 });
+
+test('the two mail notes open over the form and close back to it with the typed address kept', async ({ page, mock }) => {
+  const screen = await openMailChange(page, mock);
+  await screen.mail.fill(NEW_MAIL);
+  for (const [link, notice, title] of [
+    ['button.mail-notice', 'app-modal-mail-notice', 'メールアドレスについて'],
+    ['button.domain-notice', 'app-modal-mail-domain-notice', 'ドメイン指定受信について'],
+  ]) {
+    await screen.root.locator(link).click();
+    const modal = page.locator(`ion-modal ${notice}`);
+    await expect(modal.locator('app-common-header .title')).toHaveText(title);
+    await modal.locator('app-common-header button.back').click();
+    await expect(modal).toHaveCount(0);
+  }
+  await expect(screen.mail).toHaveValue(NEW_MAIL);
+});

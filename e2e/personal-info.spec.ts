@@ -166,7 +166,7 @@ test('the menu opens the member menu, and closing it reads the profile again', a
 
   await screen.menu.click();
   const menu = page.locator('ion-popover app-personal-menu');
-  await expect(menu.locator('.title')).toHaveText('この方を');
+  await expect(menu.locator('.heading')).toHaveText('この方を');
   await page.locator('ion-popover ion-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(menu).toHaveCount(0);
   await expect.poll(() => requestsTo(mock, '/profile/get').length).toBe(reads + 1);

@@ -81,3 +81,24 @@ test('without a stored login address nothing is sent', async ({ page, mock, sett
   expect(requestsTo(mock, '/regist/remove')).toEqual([]);
   expect(mock.state.members.has(8)).toBe(true);
 });
+
+test('from the reminder: the removal screen takes its place, and an accepted removal ends at the login modal', async ({
+  page,
+  mock,
+  settled,
+}) => {
+  await loginAs(page, mock, SHINKI, { store: PUSH_RECORD });
+  await expect(page).toHaveURL(/\/remind-submit-identification$/);
+  const reminder = page.locator('app-remind-submit-identification');
+  await reminder.getByText('次へ').click();
+  await reminder.getByText('登録情報の削除はこちら').click();
+  await expect(page).toHaveURL(/\/deletion-detail-registration-screen$/);
+
+  await page.locator('app-deletion-detail-registration-screen ion-button.remove').click();
+  await expect(page).toHaveURL(/\/tabs\/search_result$/);
+  await expect(page.locator('ion-modal app-modal-login')).toHaveCount(1);
+  await settled();
+  expect(requestsTo(mock, '/sns/logout/index')).toHaveLength(1);
+  expect(mock.state.members.has(8)).toBe(false);
+  expect(await readStore(page)).toEqual({ value: 'passToturial', value2: 'passToturial2' });
+});

@@ -346,7 +346,7 @@ test('the menu button opens the talk menu with the talk, the partner and, before
   const room = await enterAsAiko(page, mock);
   await room.menu.click();
   const menu = page.locator('ion-popover');
-  await expect(menu.locator('app-popover app-common-header .title')).toHaveText('このトークについて');
+  await expect(menu.locator('app-popover ion-list-header').first()).toHaveText('このトークについて');
   expect(await menu.evaluate((popover) => (popover as HTMLElement & { componentProps: Record<string, unknown> }).componentProps)).toEqual({
     approach_id: talkId(mock),
     target_user_id: 2,
@@ -355,7 +355,7 @@ test('the menu button opens the talk menu with the talk, the partner and, before
     was_blocked: 0,
     user_id: 7,
   });
-  await menu.locator('app-common-header button.back').click();
+  await menu.locator('ion-backdrop').click({ position: { x: 10, y: 800 } });
   await expect(menu).toHaveCount(0);
   await expect(room.root).toBeVisible();
 });

@@ -8,6 +8,7 @@ import { UserMailPermissionService } from '../service/user-mail-permission.servi
 import { UserPasswordService } from '../service/user-password.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
 import { isEmail } from '../shared/forms/mail-address';
+import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
@@ -41,6 +42,7 @@ export class MailChangePage {
   private readonly mailSend = inject(MailSendService);
   private readonly passwordClient = inject(UserPasswordService);
   private readonly permissionClient = inject(UserMailPermissionService);
+  private readonly infoModals = inject(InfoModalsService);
   readonly sendingMail = writeGate(this.life);
   readonly changingPassword = writeGate(this.life);
   readonly changingPermission = writeGate(this.life);
@@ -131,6 +133,14 @@ export class MailChangePage {
 
   wrongAlert(message: string = MAIL_CHECK_TEXT): Promise<unknown> {
     return this.alerts.show({ message });
+  }
+
+  openMailNotice(): Promise<void> {
+    return this.infoModals.mailNotice();
+  }
+
+  openMailDomainNotice(): Promise<void> {
+    return this.infoModals.mailDomainNotice();
   }
 
   fixAlert(): void {

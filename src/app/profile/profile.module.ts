@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CommonHeaderModule } from '../common-header/common-header.module';
-import { SharedModule } from '../shared/shared.module';
+import { ProfilePartsModule } from '../shared/profile/profile-parts.module';
 import { ProfilePage } from './profile.page';
 import { SectionHeadingComponent } from './section-heading.component';
 
@@ -10,6 +10,6 @@ export { ProfilePage };
 
 @NgModule({
   declarations: [ProfilePage, SectionHeadingComponent],
-  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  imports: [IonicModule, CommonHeaderModule, ProfilePartsModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],
 })
 export class ProfilePageModule {}

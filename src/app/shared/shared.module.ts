@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { CommunityCardComponent } from './communities/community-card.component';
-import { CommunityTileRowsComponent } from './communities/community-tile-rows.component';
 import { HobbyGridComponent } from './communities/hobby-grid.component';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
@@ -10,9 +9,6 @@ import { PasswordIndicatorsComponent } from './forms/password-indicators.compone
 import { LikeListRowComponent } from './likes/like-list-row.component';
 import { MemberRowComponent } from './members/member-row.component';
 import { MemberTileComponent } from './members/member-tile.component';
-import { PhotoStripComponent } from './profile/photo-strip.component';
-import { ProfileRatingsComponent } from './profile/profile-ratings.component';
-import { ProfileRowsComponent } from './profile/profile-rows.component';
 import { TalkStatusBannerComponent } from './talk/talk-status-banner.component';
 
 /** The components several screens show. A screen's module imports this one. */
@@ -23,10 +19,6 @@ const COMPONENTS = [
   CatalogueSelectComponent,
   MemberRowComponent,
   LikeListRowComponent,
-  ProfileRatingsComponent,
-  PhotoStripComponent,
-  ProfileRowsComponent,
-  CommunityTileRowsComponent,
   CommunityCardComponent,
   HobbyGridComponent,
   PasswordIndicatorsComponent,

@@ -70,10 +70,6 @@ export function buildEnvironment(switches: EnvironmentSwitches, hosts: Environme
     PROFILE_WEDDING_STATIC_URL: '/assets/profile_wedding.json',
     INPUT_SEARCH_STATIC_URL: '/assets/input_search.json',
     REPORT_STATIC_URL: '/assets/report.json',
-    /** The domain the service's mails are sent from; the release build sets the real one. */
-    SERVICE_MAIL_DOMAIN: 'mail.example.invalid',
-    /** The postal-code lookup a phone build asks; the release build sets the real one. */
-    POSTAL_LOOKUP_URL: 'https://postal.example.invalid/lookup',
     VERSION: '1.2.3',
     BOT_ID: 999999,
     ADJUST_A8NET_TYPE: 'event',

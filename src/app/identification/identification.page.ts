@@ -55,7 +55,7 @@ export const NOT_ELIGIBLE_TEXT = 'velistoは、離婚経験のある20歳以上�
 @Component({
   selector: 'app-identification',
   templateUrl: './identification.page.html',
-  styleUrls: ['./identification.page.scss'],
+  styleUrls: ['../shared/forms/form-fields.scss', './identification.page.scss'],
   standalone: false,
   providers: [PageLife],
 })

@@ -1,13 +1,18 @@
 import { Component, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { environment } from '../../environments/environment';
+import { IDENTITY_SETTINGS } from '../../environments/identity-settings';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { NoticeModalPage } from '../shared/overlays/notice-modal-page';
 
 /** Asks a member who filters junk mail to allow the service's mail domain. */
-@Component({ selector: 'app-modal-mail-domain-notice', templateUrl: './modal-mail-domain-notice.page.html', standalone: false })
+@Component({
+  selector: 'app-modal-mail-domain-notice',
+  templateUrl: './modal-mail-domain-notice.page.html',
+  styleUrls: ['../shared/overlays/caution-box.scss'],
+  standalone: false,
+})
 export class ModalMailDomainNoticePage extends NoticeModalPage {
-  readonly mailDomain = environment.SERVICE_MAIL_DOMAIN;
+  readonly mailDomain = IDENTITY_SETTINGS.SERVICE_MAIL_DOMAIN;
 }
 
 @NgModule({

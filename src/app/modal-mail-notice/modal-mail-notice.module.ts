@@ -4,7 +4,12 @@ import { CommonHeaderModule } from '../common-header/common-header.module';
 import { NoticeModalPage } from '../shared/overlays/notice-modal-page';
 
 /** What the member must know about the mail address that serves as the member ID. */
-@Component({ selector: 'app-modal-mail-notice', templateUrl: './modal-mail-notice.page.html', standalone: false })
+@Component({
+  selector: 'app-modal-mail-notice',
+  templateUrl: './modal-mail-notice.page.html',
+  styleUrls: ['../shared/overlays/caution-box.scss'],
+  standalone: false,
+})
 export class ModalMailNoticePage extends NoticeModalPage {}
 
 @NgModule({

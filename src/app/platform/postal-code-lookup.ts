@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { environment } from '../../environments/environment';
+import { IDENTITY_SETTINGS } from '../../environments/identity-settings';
 import { PlatformInfoService } from './platform-info.service';
 
 /** The address of a Japanese postal code: prefecture, city (or ward) and area. */
@@ -22,7 +22,7 @@ export const SAMPLE_POSTAL_CODES: Readonly<Record<string, PostalAddress>> = {
 /** The phone build's lookup source: the code goes as the query parameter `zipcode`, encoded. */
 export const POSTAL_LOOKUP_URL = new InjectionToken<string>('postal lookup url', {
   providedIn: 'root',
-  factory: () => environment.POSTAL_LOOKUP_URL,
+  factory: () => IDENTITY_SETTINGS.POSTAL_LOOKUP_URL,
 });
 
 /**

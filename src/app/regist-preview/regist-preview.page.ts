@@ -11,7 +11,8 @@ import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS } from '../shared/routing/app-paths';
-import { FORMAT_ERROR_TEXT, INPUT_ERROR_TEXT } from '../shared/shared-texts';
+import { FORMAT_ERROR_TEXT } from '../shared/forms/form-texts';
+import { INPUT_ERROR_TEXT } from '../shared/shared-texts';
 import { identityEvent } from './identity-event';
 
 export const SUBMIT_FAILED_TEXT = '保存できませんでした。';

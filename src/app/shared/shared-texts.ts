@@ -14,8 +14,6 @@ export const NOT_PERMITTED_TEXT = '権限が無いデータ操作です';
 export const LOADING_TEXT = 'loading ...';
 /** The default text of a screen's input alert. */
 export const INPUT_ERROR_TEXT = '入力に誤りがあります。';
-/** A form's alert by default: the input is not in the expected form. */
-export const FORMAT_ERROR_TEXT = '入力項目のフォーマットが間違っています。';
 /** A like list whose read was refused without a text of the server's own. */
 export const LIST_FAILED_TEXT = '一覧を取得できませんでした。';
 /** A removal from a list refused without a text of the server's own. */

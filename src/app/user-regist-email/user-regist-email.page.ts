@@ -8,7 +8,7 @@ import { PageLife } from '../shared/page/page-life.service';
 @Component({
   selector: 'app-user-regist-email',
   templateUrl: '../shared/forms/sign-up-form.html',
-  styleUrls: ['../shared/forms/sign-up-form.scss'],
+  styleUrls: ['../shared/forms/form-fields.scss', '../shared/forms/sign-up-form.scss'],
   standalone: false,
   providers: [PageLife],
 })

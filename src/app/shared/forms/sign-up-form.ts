@@ -9,7 +9,7 @@ import { InfoModalsService } from '../overlays/info-modals.service';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
 import { PATHS } from '../routing/app-paths';
-import { FORMAT_ERROR_TEXT } from '../shared-texts';
+import { FORMAT_ERROR_TEXT } from './form-texts';
 import { isEmail } from './mail-address';
 
 /** A refusal whose error is no text, or a failed request. */

@@ -1,4 +1,4 @@
-import { passTutorial } from './app-helpers.js';
+import { loginAs, passTutorial } from './app-helpers.js';
 import { expect, test } from './fixtures.js';
 import { DocumentScreen } from './screens/information.js';
 
@@ -43,4 +43,18 @@ test('the guide opens without a login, sends no request, and its contents bring 
   await expect(guide.root.locator('.support').first()).toHaveText('velisto support：support@example.invalid');
   await settled();
   expect(mock.state.requests.slice(before)).toEqual([]);
+});
+
+test('my page opens the guide as a modal; its back arrow closes it and my page is shown again', async ({ page, mock }) => {
+  await loginAs(page, mock, 'demo@example.com', { path: '/tabs/mypage' });
+  const card = page.locator('app-mypage .card.guide');
+  await card.click();
+  const guide = new DocumentScreen(page, 'ion-modal app-modal-guide');
+  await expect(guide.header).toHaveText('velistoご利用ガイド');
+  await expect(guide.root.locator('.contents button')).toHaveCount(10);
+  await guide.root.locator('.contents button').nth(3).click();
+  await guide.back.click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(card).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/mypage$/);
 });

@@ -19,7 +19,7 @@ import { PageLife } from '../shared/page/page-life.service';
 type BasicList = 'body' | 'blood' | 'language';
 type Place = 'hometown' | 'residence';
 
-export const DEFAULT_HEIGHT = 150;
+const DEFAULT_HEIGHT = 150;
 const PLACE_PROMPTS: Readonly<Record<Place, string>> = {
   hometown: '出身地 国内or海外から選択してください',
   residence: '居住地 国内or海外から選択してください',

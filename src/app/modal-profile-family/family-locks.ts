@@ -1,7 +1,7 @@
 import type { IProfileSaveParam } from '../service/profile-save.service';
 
-export const NO_PARENTS = '両親ともにいない';
-export const ONLY_CHILD = '一人っ子';
+const NO_PARENTS = '両親ともにいない';
+const ONLY_CHILD = '一人っ子';
 
 /** A household row that another answer rules out, and the answer that does. */
 const LOCKS: readonly { label: string; lockedWhile: (record: IProfileSaveParam) => boolean }[] = [

@@ -1,13 +1,13 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { trace } from '../service/debug-trace';
 import { NoticeService, type INoticeItem } from '../service/notice.service';
+import type { UtilsAlertService } from '../service/utils-alert.service';
 import { defaultOptions, type InAppBrowserOptions } from '../service/utils-in-app-browser.service';
 import { UtilsService } from '../service/utils.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { formatServerDay } from '../shared/rules/server-date';
 import { serverText } from '../shared/rules/server-values';
 import { PATHS } from '../shared/routing/app-paths';
-import { UtilsAlertService } from '../service/utils-alert.service';
 
 /** A notice as the list shows it: its date as "yyyy/MM/dd" (empty when unreadable). */
 export interface NoticeRow extends INoticeItem {
@@ -64,7 +64,7 @@ export class NoticePage implements OnInit {
   }
 
   detail(item: INoticeItem | null | undefined): void {
-    if (item && item.notice_url !== '' && isNoticePage(item.notice_url)) this.openUrl(item.notice_url);
+    if (item && isNoticePage(item.notice_url)) this.openUrl(item.notice_url);
   }
 
   openUrl(url: string, target = '_blank'): void {

@@ -8,3 +8,8 @@ import { INPUT_ERROR_TEXT, PROFILE_SAVE_FAILED_TEXT } from '../shared-texts';
 export function profileSaveFallback(failure: unknown): string {
   return failure === undefined || failure === null || failure === '' ? INPUT_ERROR_TEXT : PROFILE_SAVE_FAILED_TEXT;
 }
+
+/** The alert text of a failed profile save: the server's own text (or the empty answer's) when it sent one, else the fallback. */
+export function profileSaveFailureText(failure: unknown): string {
+  return typeof failure === 'string' && failure !== '' ? failure : profileSaveFallback(failure);
+}

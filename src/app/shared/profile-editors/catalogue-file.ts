@@ -51,11 +51,6 @@ export function tickedLabels(rows: readonly CatalogueRow[] | null | undefined, f
   return (rows ?? []).filter((row) => row.isChecked === true).map((row) => row[field] as string);
 }
 
-/** The labels of a list, in list order. */
-export function rowLabels(rows: readonly CatalogueRow[] | null | undefined, field: string): string[] {
-  return (rows ?? []).map((row) => row[field] as string);
-}
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

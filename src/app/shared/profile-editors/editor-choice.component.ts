@@ -3,7 +3,7 @@ import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { FormControlBase } from '../forms/form-control-base';
 
 /** What a selection of the profile editors shows while nothing is chosen. */
-export const CHOICE_PLACEHOLDER = 'タップして選択 ';
+const CHOICE_PLACEHOLDER = 'タップして選択 ';
 
 /**
  * One captioned selection of a profile editor, for `ngModel`: one value or,

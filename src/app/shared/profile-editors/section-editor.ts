@@ -6,9 +6,9 @@ import { StaticDocumentService } from '../documents/static-document.service';
 import { ownModal } from '../overlays/own-modal';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
-import { INPUT_ERROR_TEXT } from '../shared-texts';
+import { profileSaveFailureText } from '../editors/profile-save-failure';
+import { INPUT_ERROR_TEXT, PROFILE_SAVE_FAILED_TEXT } from '../shared-texts';
 import { initStaticFile, type CatalogueLists, type CatalogueRead } from './catalogue-file';
-import { PROFILE_SAVE_FAILED_TEXT, saveFailureText } from './save-failure';
 import {
   allClosed,
   nextInChain,
@@ -18,8 +18,8 @@ import {
 } from '../profile/profile-editors.service';
 import { savedColumns, SECTION_EDITORS, type SectionEditorSpec } from './section-editors';
 
-export const SAVE_BUTTON = '保存';
-export const NEXT_BUTTON = '次へ';
+const SAVE_BUTTON = '保存';
+const NEXT_BUTTON = '次へ';
 
 /**
  * What the five editors of the own profile's sections share: the steps, the
@@ -138,7 +138,7 @@ export abstract class SectionEditorPage<K extends string> implements OnInit {
       try {
         await this.life.ask(this.profileSave.save(record));
       } catch (failure) {
-        void this.wrongAlert(saveFailureText(failure));
+        void this.wrongAlert(profileSaveFailureText(failure));
         return;
       }
       await this.closeModal(nextInChain(this.kind) === null).catch(() => this.wrongAlert(PROFILE_SAVE_FAILED_TEXT));

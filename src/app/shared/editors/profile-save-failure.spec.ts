@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { saveFailureText } from './save-failure';
+import { profileSaveFailureText } from './profile-save-failure';
 
 describe('profile save failure text', () => {
   it.each([
@@ -11,6 +11,6 @@ describe('profile save failure text', () => {
     ['a failed request', new HttpErrorResponse({ status: 500 }), '保存できませんでした。'],
     ['a failed handling', new Error('storage'), '保存できませんでした。'],
   ])('%s shows its text', (_case, failure, text) => {
-    expect(saveFailureText(failure)).toBe(text);
+    expect(profileSaveFailureText(failure)).toBe(text);
   });
 });

@@ -12,7 +12,6 @@ import { HomeCommunityService } from '../shared/communities/home-community.servi
 import { listRows } from '../shared/members/member-summary';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { ROUTES } from '../shared/routing/app-paths';
 import { serverFlag } from '../shared/rules/server-values';
 import { HOBBY_TITLE_PREFIX, LOADING_TEXT } from '../shared/shared-texts';
 
@@ -27,7 +26,6 @@ export const ALL_MEMBERS_HEADING = '登録者一覧';
 @Component({
   selector: 'app-hobbies-category',
   templateUrl: './hobbies-category.page.html',
-  styleUrls: ['./hobbies-category.page.scss'],
   standalone: false,
   providers: [PageLife, HomeCommunityService],
 })
@@ -165,19 +163,6 @@ export class HobbiesCategoryPage {
     void this.init()
       .catch(() => undefined)
       .then(() => event.target.complete());
-  }
-
-  join(): void {
-    this.community.join();
-  }
-
-  leave(): void {
-    this.community.leave();
-  }
-
-  personal(member: Pick<IMemberItem, 'user_id'>): void {
-    const route = ROUTES.personalInfo(member.user_id);
-    if (route) void this.nav.navigateForward(route);
   }
 
   back(): void {

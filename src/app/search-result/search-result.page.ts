@@ -12,7 +12,7 @@ import { listRows } from '../shared/members/member-summary';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { PushRegistrationService } from '../shared/push/push-registration.service';
-import { PATHS, ROUTES } from '../shared/routing/app-paths';
+import { PATHS } from '../shared/routing/app-paths';
 import { serverFlag } from '../shared/rules/server-values';
 import { LOADING_TEXT } from '../shared/shared-texts';
 import { CurrentTalkCheckService } from '../shared/talk/current-talk-check.service';
@@ -240,11 +240,6 @@ export class SearchResultPage {
   search(): void {
     this.searchParams.params = this.search_param;
     void this.router.navigateByUrl(PATHS.searchConditions);
-  }
-
-  personal(row: Pick<IMemberItem, 'user_id'>): void {
-    const route = ROUTES.personalInfo(row.user_id);
-    if (route) void this.nav.navigateForward(route);
   }
 
   back(): void {

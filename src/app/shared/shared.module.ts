@@ -7,6 +7,7 @@ import { CatalogueSelectComponent } from './forms/catalogue-select.component';
 import { CodeBoxesComponent } from './forms/code-boxes.component';
 import { PasswordIndicatorsComponent } from './forms/password-indicators.component';
 import { LikeListRowComponent } from './likes/like-list-row.component';
+import { MemberGridComponent } from './members/member-grid.component';
 import { MemberRowComponent } from './members/member-row.component';
 import { MemberTileComponent } from './members/member-tile.component';
 import { TalkStatusBannerComponent } from './talk/talk-status-banner.component';
@@ -14,6 +15,7 @@ import { TalkStatusBannerComponent } from './talk/talk-status-banner.component';
 /** The components several screens show. A screen's module imports this one. */
 const COMPONENTS = [
   MemberTileComponent,
+  MemberGridComponent,
   TalkStatusBannerComponent,
   CodeBoxesComponent,
   CatalogueSelectComponent,

@@ -1,9 +1,14 @@
-import type { Browser, BrowserContextOptions, CDPSession } from '@playwright/test';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession } from '@playwright/test';
 
 /** A phone on a slow mobile link: the conditions every measured load runs under. */
 export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 export const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 };
+
+/** A new browser context of the phone the bench measures, with the given session (or none). */
+export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true, ...options });
+}
 
 /** What the page reports of itself once it has shown its first content or another screen. */
 type Outcome = { kind: 'content'; at: number } | { kind: 'elsewhere'; path: string; what: string };
@@ -88,7 +93,7 @@ export async function measureFirstLoad(
   contextOptions: BrowserContextOptions = {},
   timeoutMs = 90_000,
 ): Promise<FirstLoad> {
-  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true, ...contextOptions });
+  const context = await phoneContext(browser, contextOptions);
   try {
     let settle: (o: Outcome) => void = () => undefined;
     const outcome = new Promise<Outcome>((resolve) => (settle = resolve));

@@ -7,6 +7,7 @@ import { buildBaseline } from './baseline.js';
 import { CPU_SLOWDOWN, measureFirstLoad, NETWORK, PHONE, type FirstLoad } from './first-load.js';
 import { closeServer, selfSignedCertificate, startFront } from './front.js';
 import { measureHomeListLoad, storedSession } from './home-list-load.js';
+import { measureSettingsLogout, type SettingsLogoutRun } from './settings-logout.js';
 import { run } from './shell.js';
 import { measureTalkRoom, ONE_DAY_ROOM, TALK_ROOM, talkRoomSession, type TalkRoomRun } from './talk-room.js';
 import { bundleSize, fixedTexts, type BundleSize } from './sizes.js';
@@ -131,6 +132,13 @@ function printRequests(app: FirstLoad[], appOrigin: string) {
   console.log(`  repeated: ${repeats.length ? repeats.join(', ') : 'none'}`);
 }
 
+function printLogout(run: SettingsLogoutRun) {
+  console.log(`\nSettings logout with a push record stored, from the tap until the home list shows after the restart`);
+  console.log(
+    `  unregistration answered: ${ms(run.answeredMs)}; unregistration never answered: ${ms(run.unansweredMs)} (the wait is bounded at 10 s)`,
+  );
+}
+
 const serviceHost = releaseServiceHost();
 const appOrigin = `https://${serviceHost}`;
 const baselineOrigin = `https://${BASELINE_HOST}`;
@@ -162,6 +170,7 @@ const chromiumVersion = browser.version();
 const appLoads: FirstLoad[] = [];
 const baselineLoads: FirstLoad[] = [];
 const rooms: TalkRoomRun[] = [];
+let logout: SettingsLogoutRun | undefined;
 try {
   const session = await storedSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`);
   process.stdout.write(`Measuring ${RUNS} runs of each, app and baseline in turn:`);
@@ -176,6 +185,8 @@ try {
     const session = await talkRoomSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`, room);
     rooms.push(await measureTalkRoom(browser, appOrigin, session, mock.state, room));
   }
+  console.log('Logging out from the settings with a push record stored…');
+  logout = await measureSettingsLogout(browser, appOrigin, await storedSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`));
 } finally {
   await browser.close();
   await Promise.all([closeServer(appFront), closeServer(baselineFront), closeServer(mock.server)]);
@@ -193,4 +204,5 @@ printFixedTexts(appTexts);
 printLoads(appLoads, baselineLoads);
 printRequests(appLoads, appOrigin);
 rooms.forEach(printTalkRoom);
+if (logout) printLogout(logout);
 console.log(`\nbench took ${Math.round((performance.now() - started) / 1000)} s`);

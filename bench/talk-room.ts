@@ -3,7 +3,7 @@ import { todayRoom } from '../mock-server/api/chat.js';
 import { talkTable } from '../mock-server/api/talks.js';
 import { DEMO_PASSWORD } from '../mock-server/seed.js';
 import type { MockState } from '../mock-server/state.js';
-import { PHONE } from './first-load.js';
+import { phoneContext } from './first-load.js';
 import { jsValueBytes } from './heap-objects.js';
 import { storedSession } from './home-list-load.js';
 
@@ -127,13 +127,7 @@ export async function measureTalkRoom(
   room: PollingRoom,
 ): Promise<TalkRoomRun> {
   const address = room.address(mock);
-  const context = await browser.newContext({
-    viewport: PHONE,
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-    storageState: session,
-  });
+  const context = await phoneContext(browser, { storageState: session });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

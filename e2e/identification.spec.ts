@@ -162,3 +162,15 @@ test('a member under review sees the locked form; once approved the welcome come
   await page.goBack();
   await expect(page).not.toHaveURL(/\/identification-after-accept$/);
 });
+
+test('the reminder leads to the removal screen in its own place: back returns to the form, not to the reminder', async ({ page, mock }) => {
+  await loginAs(page, mock, 'new@example.com', { path: '/identification' });
+  await page.locator('app-identification app-common-header button.back').click();
+  await expect(page).toHaveURL(/\/remind-submit-identification$/);
+  const reminder = page.locator('app-remind-submit-identification');
+  await reminder.getByText('次へ').click();
+  await reminder.getByText('登録情報の削除はこちら').click();
+  await expect(page).toHaveURL(/\/deletion-detail-registration-screen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/identification$/);
+});

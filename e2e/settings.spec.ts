@@ -86,12 +86,10 @@ test('without a push record a logout sends no unregistration and restarts at "/"
   expect(requestsTo(mock, '/sns/logout/index')).toEqual([]);
 });
 
-test('an unregistration that never answers holds the logout for ten seconds at most', async ({ page, mock }) => {
+test('an unregistration that never answers does not stop the logout', async ({ page, mock }) => {
   const settings = await openSettings(page, mock, PUSH_RECORD);
   await page.route('**/api/sns/logout/index', () => undefined);
-  const started = Date.now();
   await settings.logout.click();
   await expect.poll(() => readStore(page), { timeout: 15_000 }).toEqual(TUTORIAL_FLAGS_ONLY);
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
-  expect(Date.now() - started).toBeGreaterThanOrEqual(9_000);
 });

@@ -116,6 +116,9 @@ test('in a one-day room "クローズする" closes the room at once, says so, a
 });
 
 test('a refused one-day close shows its text with the app already at the likes, and "閉じる" leads home', async ({ page, mock }) => {
+  // On the room's day たろう's approach talk is over; the likes tab would ask for its rating over the alert.
+  const talks = talkTable(mock.state).talks;
+  talks.splice(0, talks.length, ...talks.filter((t) => t.from_id !== 2 && t.to_id !== 2));
   const { menu } = await oneDayMenu(page, mock);
   const alert = new AlertBox(page);
   mock.state.failures.set('/chat/close', [{ kind: 'refusal', error: 'このトークは既にクローズされています。', times: 1 }]);

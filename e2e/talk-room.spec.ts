@@ -121,6 +121,8 @@ test('a typed send checks the talk, posts, then pushes with the own nickname; a 
   await room.input.fill('二行の\nメッセージ');
   await room.send.click();
   await room.send.click({ force: true });
+  // The text goes out once the check has answered; what is typed after that stays in the input.
+  await expect.poll(() => requestsTo(mock, '/message/send').length).toBe(1);
   await room.input.fill('二行の\nメッセージ、続き');
   await expect(room.rows).toHaveCount(4);
   await expect(room.bubble(3)).toHaveText('二行の\nメッセージ');

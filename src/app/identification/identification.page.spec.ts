@@ -6,6 +6,8 @@ import { IdentificationRemoveimageService } from '../service/identification-remo
 import { IdentificationSaveService } from '../service/identification-save.service';
 import { IdentificationUploadService } from '../service/identification-upload.service';
 import { IdentificationService } from '../service/identification.service';
+import { UploadDeleteService } from '../service/upload-delete.service';
+import { UploadService } from '../service/upload.service';
 import { UserStorageService } from '../service/user-storage.service';
 import { IdentityHandOverService } from '../shared/identity/identity-hand-over.service';
 import { PhotoChoiceService } from '../shared/photos/photo-choice.service';
@@ -47,6 +49,8 @@ describe('IdentificationPage', () => {
   let saves: unknown[];
   let removals: string[];
   let photo: File | null;
+  let chosen: unknown[];
+  let removal: () => Promise<unknown>;
 
   beforeEach(() => {
     nav = new RecordingNav();
@@ -55,6 +59,8 @@ describe('IdentificationPage', () => {
     saves = [];
     removals = [];
     photo = null;
+    chosen = [];
+    removal = async () => ({ picture1_name: '', picture1_auth: 0 });
     pageLogicBench([IdentificationPage], nav, alerts, [
       { provide: ActivatedRoute, useValue: { snapshot: { data: { user: { user_id: 21, ticket: 't' } } }, parent: null } },
       { provide: UserStorageService, useValue: { load: async () => null } },
@@ -62,7 +68,9 @@ describe('IdentificationPage', () => {
       { provide: IdentificationSaveService, useValue: { save: async (record: unknown) => void saves.push({ ...(record as object) }) } },
       { provide: IdentificationRemoveimageService, useValue: { remove: async (column: string) => void removals.push(column) } },
       { provide: IdentificationUploadService, useValue: { upload: async () => ({ picture1: 'f.jpg', picture2: '' }) } },
-      { provide: PhotoChoiceService, useValue: { choose: async () => photo } },
+      { provide: PhotoChoiceService, useValue: { choose: async (options: unknown) => (chosen.push(options), photo) } },
+      { provide: UploadService, useValue: { upload: async () => ({ picture1_name: 'p1.jpg', picture1_auth: 0 }) } },
+      { provide: UploadDeleteService, useValue: { delete: () => removal() } },
       { provide: PostalCodeLookup, useValue: { lookup: async () => ({ prefecture: '東京都', city: '新宿区', area: '新宿' }) } },
       { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
     ]);
@@ -186,5 +194,23 @@ describe('IdentificationPage', () => {
     await settle();
     expect(lookup.mock.calls).toEqual([['160-0022']]);
     expect([page.data.country, page.data.city, page.data.address]).toEqual(['東京都', '新宿区', '新宿']);
+  });
+
+  it('the profile slot starts empty, shows an uploaded 720 × 720 photo and empties again on removal', async () => {
+    const page = await openWith(STORED);
+    expect([page.picture1_name, page.dataProfile.picture1_name]).toEqual([null, undefined]);
+    photo = new File(['x'], 'me.png', { type: 'image/png' });
+    await page.pictureProfile();
+    expect(chosen).toEqual([{ size: { width: 720, height: 720 }, allowEditing: true }]);
+    expect(page.picture1_name).toMatch(/\/21\/p1\.jpg$/);
+    expect(page.is_saving).toBe(false);
+
+    removal = () => Promise.reject(new Error('offline'));
+    await page.picture_remove();
+    expect(alerts.messages).toEqual(['画像を削除できませんでした。']);
+    expect(page.picture1_name).toMatch(/p1\.jpg$/);
+    removal = async () => ({ picture1_name: '', picture1_auth: 0 });
+    await page.picture_remove();
+    expect([page.picture1_name, page.dataProfile.picture1_name]).toEqual([null, '']);
   });
 });

@@ -36,7 +36,7 @@ export class MatchingPage {
   answer1 = '';
   answer2 = '';
   select_answer: MatchAnswer | '' = '';
-  /** This visit's read has delivered a question, so an answer has a date to go with. */
+  /** This visit's read has delivered an unanswered question, so an answer has a date to go with. */
   private asked = false;
 
   ionViewWillEnter(): void {
@@ -74,17 +74,19 @@ export class MatchingPage {
     });
   }
 
+  /** Shows the question; one answered already passes on, and takes no second answer meanwhile. */
   private show(result: IMatchingResult | null | undefined): void {
     const question = result?.question;
+    const answered = !!result?.answer;
     if (question && typeof question === 'object') {
       this.question_date = serverText(question.question_date);
       this.question = serverText(question.question);
       this.answer1 = serverText(question.answer1);
       this.answer2 = serverText(question.answer2);
-      this.asked = true;
+      this.asked = !answered;
     } else {
       trace('MatchingPage', 'question', 'missing');
     }
-    if (result?.answer) this.skip();
+    if (answered) this.skip();
   }
 }

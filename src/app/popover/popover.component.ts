@@ -73,13 +73,13 @@ export class PopoverComponent {
   }
 
   report(): void {
-    void this.overlays.report({ user_id: this.target_user_id });
+    this.overlays.report({ user_id: this.target_user_id }).catch(() => undefined);
     void this.dismiss();
   }
 
   /** The report of the one-day partner, which also closes the room once sent. */
   report1DayTalk(): void {
-    void this.overlays.report({ room_id: this.room_id, user_id: this.target_user_id, close_flg: false });
+    this.overlays.report({ room_id: this.room_id, user_id: this.target_user_id, close_flg: false }).catch(() => undefined);
     void this.dismiss();
   }
 

@@ -62,15 +62,16 @@ describe('tab bar', () => {
     fixture.detectChanges();
   }
 
-  // Read the label's markup: once another spec has loaded Ionic's label, its patched textContent
-  // and childNodes leave the text out until the element has hydrated.
+  // Read the markup of Ionic's label and badge: once another spec has loaded them, their patched
+  // textContent and childNodes leave the text out until the element has hydrated.
+  const markupText = (element: Element | null) => element?.innerHTML.replace(/<!--.*?-->/g, '') ?? '';
   const button = (label: string) =>
     Array.from(element.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button')).find(
-      (tab) => tab.querySelector('ion-label')?.innerHTML.replace(/<!--.*?-->/g, '') === label,
+      (tab) => markupText(tab.querySelector('ion-label')) === label,
     )!;
   const badges = () =>
     Object.fromEntries(
-      ['1dayトーク', 'いいね', 'マイページ'].map((label) => [label, button(label).querySelector('ion-badge')?.textContent ?? '']),
+      ['1dayトーク', 'いいね', 'マイページ'].map((label) => [label, markupText(button(label).querySelector('ion-badge'))]),
     );
   const selected = () => ['登録者一覧', '1dayトーク', 'いいね', 'マイページ'].filter((label) => button(label).selected === true);
 

@@ -66,7 +66,7 @@ export class PersonalMenuComponent implements OnInit {
   }
 
   report(): void {
-    void this.overlays.report({ user_id: this.user_id });
+    this.overlays.report({ user_id: this.user_id }).catch(() => undefined);
     void this.dismiss();
   }
 

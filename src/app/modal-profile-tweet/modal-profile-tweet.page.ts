@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { ProfileTextEditor } from '../shared/editors/profile-text-editor';
+import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/editors/profile-text-editor';
 import { PageLife } from '../shared/page/page-life.service';
 
 /** The tweet editor: the short message under the member's photo in the search list, at most 140 characters. */
 @Component({
   selector: 'app-modal-profile-tweet',
-  templateUrl: './modal-profile-tweet.page.html',
+  templateUrl: '../shared/editors/profile-text-editor.html',
   styleUrls: ['../shared/editors/profile-text-editor.scss'],
   standalone: false,
   providers: [PageLife],
@@ -14,4 +14,10 @@ export class ModalProfileTweetPage extends ProfileTextEditor {
   protected readonly owner = 'ModalProfileTweetPage';
   readonly field = 'tweet';
   readonly limit = 140;
+  readonly texts: ProfileTextEditorTexts = {
+    title: 'つぶやきの編集',
+    explanation: '検索一覧表示の際に、本人画像の下に表示されるメッセージです（140文字以内）。',
+    label: 'つぶやき',
+    placeholder: '一言を入力',
+  };
 }

@@ -28,10 +28,20 @@ export function savableText(text: string, limit: number): boolean {
   return text !== '' && textLength(text) <= limit;
 }
 
+/** The fixed texts of an editor's screen; `guide` labels the link to a writing guide, where the editor has one. */
+export interface ProfileTextEditorTexts {
+  title: string;
+  explanation: string;
+  label: string;
+  placeholder: string;
+  guide?: string;
+}
+
 /**
  * A modal editor of one free-text field of the own profile with a character
  * limit: the counter of characters still free, the save of that one column,
- * and one closing. The page lists `PageLife` in its providers.
+ * and one closing. The page lists `PageLife` in its providers and uses the
+ * shared template `profile-text-editor.html` with its own `texts`.
  */
 @Directive()
 export abstract class ProfileTextEditor implements OnInit {
@@ -49,6 +59,7 @@ export abstract class ProfileTextEditor implements OnInit {
   protected abstract readonly owner: string;
   abstract readonly field: CountedField;
   abstract readonly limit: number;
+  abstract readonly texts: ProfileTextEditorTexts;
 
   get text(): string {
     const value = this.data?.[this.field];
@@ -82,6 +93,9 @@ export abstract class ProfileTextEditor implements OnInit {
       doneFailed: PROFILE_SAVE_FAILED_TEXT,
     });
   }
+
+  /** Opens the writing guide named by `texts.guide`; an editor with a guide overrides it. */
+  async openGuide(): Promise<void> {}
 
   close(): void {
     this.closeModal();

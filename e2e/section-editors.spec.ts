@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CHAIN_COLUMNS } from '../src/app/shared/testing/section-columns.js';
 import { loginAs } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { OwnProfileScreen } from './screens/own-profile.js';
@@ -108,40 +109,7 @@ test('the first-time chain goes through the five editors with "次へ" and ends 
   await expect(profile.row('身長')).toHaveText('150cm');
   const [saved, ...more] = saves(mock);
   expect(more).toEqual([]);
-  expect(values(saved, 'columns[]')).toEqual([
-    'height',
-    'body',
-    'blood',
-    'country',
-    'hometown_id',
-    'residence_id',
-    'language',
-    'job',
-    'education',
-    'income',
-    'holiday',
-    'child_boy',
-    'child_girl',
-    'parent',
-    'relationship',
-    'la',
-    'lt',
-    'personality',
-    'alcohol',
-    'smoking',
-    'drive',
-    'car',
-    'divorce_reason',
-    'divorce_method',
-    'divorce_month',
-    'divorce_whitch',
-    'stepchildren',
-    'want_child',
-    'migration',
-    'wedding',
-    'making_love',
-    'request',
-  ]);
+  expect(values(saved, 'columns[]')).toEqual(CHAIN_COLUMNS);
   expect(saved[0][0]).toBe('columns[]');
   expect(values(saved, 'language[]')).toEqual(['日本語', '英語']);
   expect(values(saved, 'holiday[]')).toEqual(['土', '日']);

@@ -1,3 +1,4 @@
+import { SECTION_COLUMNS } from '../shared/testing/section-columns';
 import { sectionEditorBench, type SectionEditorSetup } from '../shared/testing/section-editor-bench';
 import { ModalProfilePersonalityPage, ModalProfilePersonalityPageModule } from './modal-profile-personality.module';
 
@@ -69,17 +70,7 @@ describe('personality and divorce editor', () => {
     await bench.tap();
     expect(bench.saves).toEqual([
       expect.objectContaining({
-        columns: [
-          'personality',
-          'alcohol',
-          'smoking',
-          'drive',
-          'car',
-          'divorce_reason',
-          'divorce_method',
-          'divorce_month',
-          'divorce_whitch',
-        ],
+        columns: SECTION_COLUMNS.personality,
         personality: ['優しい', '冷静'],
         divorce_reason: ['その他'],
         divorce_month: '2009-11-01',

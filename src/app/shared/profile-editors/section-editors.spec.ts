@@ -1,4 +1,4 @@
-import { CHAIN_COLUMNS } from '../testing/section-columns';
+import { CHAIN_COLUMNS, SECTION_COLUMNS } from '../testing/section-columns';
 import { savedColumns } from './section-editors';
 
 describe('section editor columns', () => {
@@ -6,16 +6,10 @@ describe('section editor columns', () => {
     expect(savedColumns('wedding', false)).toEqual(CHAIN_COLUMNS);
   });
 
-  it.each([
-    ['basic', ['height', 'body', 'blood', 'country', 'hometown_id', 'residence_id', 'language']],
-    ['job', ['job', 'education', 'income', 'holiday']],
-    ['family', ['child_boy', 'child_girl', 'parent', 'relationship', 'la', 'lt']],
-    [
-      'personality',
-      ['personality', 'alcohol', 'smoking', 'drive', 'car', 'divorce_reason', 'divorce_method', 'divorce_month', 'divorce_whitch'],
-    ],
-    ['wedding', ['stepchildren', 'want_child', 'migration', 'wedding', 'making_love', 'request']],
-  ] as const)('the %s editor saving on its own names its own columns', (kind, columns) => {
-    expect(savedColumns(kind, true)).toEqual(columns);
-  });
+  it.each(['basic', 'job', 'family', 'personality', 'wedding'] as const)(
+    'the %s editor saving on its own names its own columns',
+    (kind) => {
+      expect(savedColumns(kind, true)).toEqual(SECTION_COLUMNS[kind]);
+    },
+  );
 });

@@ -3,7 +3,19 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['www/**', 'www-e2e/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**', 'out-tsc/**', 'www-bench/**', 'bench/baseline/**'] },
+  {
+    ignores: [
+      'www/**',
+      'www-e2e*/**',
+      '.angular/**',
+      'node_modules/**',
+      'reports/**',
+      'test-results/**',
+      'out-tsc/**',
+      'www-bench/**',
+      'bench/baseline/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -19,7 +31,8 @@ export default tseslint.config(
     },
   },
   {
-    // Requests go out only through the shared endpoint client shape.
+    // Requests go out only through the shared endpoint client shape; pages keep clear of the names
+    // Ionic reserves.
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/service/api.service.ts', 'src/app/service/endpoint-client.ts', '**/*.spec.ts', 'src/app/service/integration/**'],
     rules: {
@@ -37,6 +50,11 @@ export default tseslint.config(
           selector:
             "AssignmentExpression > MemberExpression.left[property.name='is_initStorage'], AssignmentExpression > MemberExpression.left[property.name='user']:matches([object.name=/^api$/i], [object.property.name=/^api$/i])",
           message: "The transport's session changes only through forgetSession() and holdSession().",
+        },
+        {
+          selector:
+            'PropertyDefinition[key.name=/^(modal|popover)$/], TSParameterProperty > Identifier[name=/^(modal|popover)$/]',
+          message: 'Ionic sets "modal" and "popover" on the page it shows in a modal or pop-over: name the field otherwise.',
         },
       ],
     },

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium.mjs';
+import { DEV_WWW_DIR } from './e2e/dev-build/dev-www-dir.js';
 
 const launchArgs = [
   '--disable-gpu',
@@ -10,7 +11,7 @@ const launchArgs = [
   '--disable-sync',
 ];
 
-export default defineConfig({
+export default defineConfig<object, { wwwDir: string }>({
   testDir: 'e2e',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: false,
@@ -28,5 +29,15 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: launchArgs },
     trace: 'off',
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', testIgnore: /dev-build\//, use: { browserName: 'chromium' } },
+    // The route check runs on the development build, made by its own set-up step.
+    { name: 'dev-build setup', testMatch: /dev-build\/build\.setup\.ts/ },
+    {
+      name: 'dev-build',
+      testMatch: /dev-build\/.*\.spec\.ts/,
+      dependencies: ['dev-build setup'],
+      use: { browserName: 'chromium', wwwDir: DEV_WWW_DIR },
+    },
+  ],
 });

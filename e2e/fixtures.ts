@@ -1,4 +1,4 @@
-import { test as base, expect, type Request } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import type { Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,10 +11,10 @@ export interface MockServer {
   state: MockState;
 }
 
-/** The built app: "www-e2e", or E2E_WWW_DIR (whose files a path override puts under "browser"). */
-function appDir(): string {
-  const dir = resolve(process.env['E2E_WWW_DIR'] ?? 'www-e2e');
-  return existsSync(join(dir, 'browser')) ? join(dir, 'browser') : dir;
+/** The built app in `dir` (whose files a path override puts under "browser"). */
+function appDir(dir: string): string {
+  const root = resolve(dir);
+  return existsSync(join(root, 'browser')) ? join(root, 'browser') : root;
 }
 
 const PORT_BASE = Number(process.env['E2E_PORT_BASE'] ?? 8300);
@@ -24,13 +24,15 @@ const PORT_BASE = Number(process.env['E2E_PORT_BASE'] ?? 8300);
  * before every test. Every test fails on a request to any host but localhost.
  */
 export const test = base.extend<
-  { mock: MockServer; outsideRequests: string[]; settled: () => Promise<void> },
-  { workerMock: MockServer & { server: Server } }
+  { mock: MockServer; outsideRequests: string[]; pageErrors: string[]; settled: () => Promise<void> },
+  { wwwDir: string; workerMock: MockServer & { server: Server } }
 >({
+  /** The build the mock server serves: the e2e build unless a project names another. */
+  wwwDir: [process.env['E2E_WWW_DIR'] ?? 'www-e2e', { scope: 'worker', option: true }],
   workerMock: [
-    async ({}, use, workerInfo) => {
+    async ({ wwwDir }, use, workerInfo) => {
       const port = PORT_BASE + workerInfo.workerIndex;
-      const { server, state, ready } = createMockServer({ port, wwwDir: appDir() });
+      const { server, state, ready } = createMockServer({ port, wwwDir: appDir(wwwDir) });
       await ready;
       await use({ url: `http://localhost:${port}`, state, server });
       await new Promise<void>((done) => server.close(() => done()));
@@ -41,17 +43,28 @@ export const test = base.extend<
     seed(workerMock.state);
     await use({ url: workerMock.url, state: workerMock.state });
   },
-  outsideRequests: [async ({ page }, use) => {
-    const outside: string[] = [];
-    await page.route('**/*', (route) => {
-      const host = new URL(route.request().url()).hostname;
-      if (host === 'localhost' || host === '127.0.0.1') return route.continue();
-      outside.push(route.request().url());
-      return route.abort();
-    });
-    await use(outside);
-    expect(outside, 'requests to hosts other than localhost').toEqual([]);
-  }, { auto: true }],
+  outsideRequests: [
+    async ({ page }, use) => {
+      const outside: string[] = [];
+      await page.route('**/*', (route) => {
+        const host = new URL(route.request().url()).hostname;
+        if (host === 'localhost' || host === '127.0.0.1') return route.continue();
+        outside.push(route.request().url());
+        return route.abort();
+      });
+      await use(outside);
+      expect(outside, 'requests to hosts other than localhost').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors = watchPageErrors(page);
+      await use(errors);
+      expect(errors, 'uncaught page errors and Angular runtime errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   /**
    * Waits until the page has no API request open and has run what their answers started: for checks
    * that something did not happen (no banner, no navigation) once the screen has had its answers.
@@ -65,7 +78,7 @@ export const test = base.extend<
     page.on('requestfinished', (request) => (open -= api(request) ? 1 : 0));
     page.on('requestfailed', (request) => (open -= api(request) ? 1 : 0));
     await use(async () => {
-      for (let quiet = 0; quiet < 2; ) {
+      for (let quiet = 0; quiet < 2;) {
         await expect.poll(() => open, { message: 'the page still has API requests open' }).toBe(0);
         // Let the page run the handlers of the last answers; a request they start begins a new round.
         await page.evaluate(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -74,6 +87,20 @@ export const test = base.extend<
     });
   },
 });
+
+/**
+ * Collects what the page must never show: an uncaught error, and a console error of Angular's
+ * runtime (its messages carry a code "NG0…", as "NG04014: Invalid configuration of route") or of
+ * Ionic's ("[Ionic Error]: modal is a reserved property…").
+ */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /\bNG0\d|\[Ionic Error\]/.test(message.text())) errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}
 
 /** Requests of one API path as the mock server logged them. */
 export function requestsTo(mock: MockServer, path: string) {

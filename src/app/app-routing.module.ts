@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { modalPageRoutes } from './shared/routing/modal-page-routes';
 import { MEMBER_DATA, memberRoute as member } from './guard/member-routes';
 import { AuthGuard } from './guard/auth.guard';
 import { PATHS } from './shared/routing/app-paths';
@@ -48,17 +47,15 @@ const routes: Routes = [
   member('withdrawal', () => import('./withdrawal/withdrawal.module').then((m) => m.WithdrawalPageModule)),
   member('how_to_use', () => import('./how-to-use/how-to-use.module').then((m) => m.HowToUsePageModule)),
   member('notice', () => import('./notice/notice.module').then((m) => m.NoticePageModule)),
-  member('ModalReport', () => import('./modal-report/modal-report.module').then((m) => modalPageRoutes(m.ModalReportPage))),
-  member('ModalEvaluation', () => import('./modal-evaluation/modal-evaluation.module').then((m) => modalPageRoutes(m.ModalEvaluationPage))),
+  member('ModalReport', () => import('./modal-report/modal-report.module').then((m) => m.ModalReportPageModule)),
+  member('ModalEvaluation', () => import('./modal-evaluation/modal-evaluation.module').then((m) => m.ModalEvaluationPageModule)),
   member('ModalEvaluationChat', () =>
-    import('./modal-evaluation-chat/modal-evaluation-chat.module').then((m) => modalPageRoutes(m.ModalEvaluationChatPage)),
+    import('./modal-evaluation-chat/modal-evaluation-chat.module').then((m) => m.ModalEvaluationChatPageModule),
   ),
   member('community_category', () => import('./community-category/community-category.module').then((m) => m.CommunityCategoryPageModule)),
   member('good_myself', () => import('./good-myself/good-myself.module').then((m) => m.GoodMyselfPageModule)),
-  member('modal-approach', () => import('./modal-approach/modal-approach.module').then((m) => modalPageRoutes(m.ModalApproachPage))),
-  member('modal-talking-hint', () =>
-    import('./modal-talking-hint/modal-talking-hint.module').then((m) => modalPageRoutes(m.ModalTalkingHintPage)),
-  ),
+  member('modal-approach', () => import('./modal-approach/modal-approach.module').then((m) => m.ModalApproachPageModule)),
+  member('modal-talking-hint', () => import('./modal-talking-hint/modal-talking-hint.module').then((m) => m.ModalTalkingHintPageModule)),
   {
     path: 'withdrawal_complete',
     loadChildren: () => import('./withdrawal-complete/withdrawal-complete.module').then((m) => m.WithdrawalCompletePageModule),
@@ -69,13 +66,12 @@ const routes: Routes = [
   },
   {
     path: 'modal-profile-community',
-    loadChildren: () =>
-      import('./modal-profile-community/modal-profile-community.module').then((m) => modalPageRoutes(m.ModalProfileCommunityPage)),
+    loadChildren: () => import('./modal-profile-community/modal-profile-community.module').then((m) => m.ModalProfileCommunityPageModule),
     canActivate: [AuthGuard],
     resolve: { user: UserResolverService },
     runGuardsAndResolvers: 'always',
   },
-  { path: 'modal-login', loadChildren: () => import('./modal-login/modal-login.module').then((m) => modalPageRoutes(m.ModalLoginPage)) },
+  { path: 'modal-login', loadChildren: () => import('./modal-login/modal-login.module').then((m) => m.ModalLoginPageModule) },
   { path: 'mail_change', loadChildren: () => import('./mail-change/mail-change.module').then((m) => m.MailChangePageModule) },
   {
     path: 'input_code_mail',
@@ -84,22 +80,21 @@ const routes: Routes = [
   { path: 'block_list', loadChildren: () => import('./block-list/block-list.module').then((m) => m.BlockListPageModule) },
   {
     path: 'modal-approach-message',
-    loadChildren: () =>
-      import('./modal-approach-message/modal-approach-message.module').then((m) => modalPageRoutes(m.ModalApproachMessagePage)),
+    loadChildren: () => import('./modal-approach-message/modal-approach-message.module').then((m) => m.ModalApproachMessagePageModule),
   },
-  { path: 'modal-rule', loadChildren: () => import('./modal-rule/modal-rule.module').then((m) => modalPageRoutes(m.ModalRulePage)) },
+  { path: 'modal-rule', loadChildren: () => import('./modal-rule/modal-rule.module').then((m) => m.ModalRulePageModule) },
   {
     path: 'modal-policy',
-    loadChildren: () => import('./modal-policy/modal-policy.module').then((m) => modalPageRoutes(m.ModalPolicyPage)),
+    loadChildren: () => import('./modal-policy/modal-policy.module').then((m) => m.ModalPolicyPageModule),
   },
-  { path: 'modal-guide', loadChildren: () => import('./modal-guide/modal-guide.module').then((m) => modalPageRoutes(m.ModalGuidePage)) },
+  { path: 'modal-guide', loadChildren: () => import('./modal-guide/modal-guide.module').then((m) => m.ModalGuidePageModule) },
   {
     path: 'modal-protection',
-    loadChildren: () => import('./modal-protection/modal-protection.module').then((m) => modalPageRoutes(m.ModalProtectionPage)),
+    loadChildren: () => import('./modal-protection/modal-protection.module').then((m) => m.ModalProtectionPageModule),
   },
   {
     path: 'modal-commercelaw',
-    loadChildren: () => import('./modal-commercelaw/modal-commercelaw.module').then((m) => modalPageRoutes(m.ModalCommercelawPage)),
+    loadChildren: () => import('./modal-commercelaw/modal-commercelaw.module').then((m) => m.ModalCommercelawPageModule),
   },
   {
     path: 'regist-preview',
@@ -134,24 +129,21 @@ const routes: Routes = [
   },
   {
     path: 'modal-mail-forget',
-    loadChildren: () => import('./modal-mail-forget/modal-mail-forget.module').then((m) => modalPageRoutes(m.ModalMailForgetPage)),
+    loadChildren: () => import('./modal-mail-forget/modal-mail-forget.module').then((m) => m.ModalMailForgetPageModule),
   },
   { path: 'splash', loadChildren: () => import('./splash/splash.module').then((m) => m.SplashPageModule) },
   {
     path: 'modal-guide-day-talk',
-    loadChildren: () => import('./modal-guide-day-talk/modal-guide-day-talk.module').then((m) => modalPageRoutes(m.ModalGuideDayTalkPage)),
+    loadChildren: () => import('./modal-guide-day-talk/modal-guide-day-talk.module').then((m) => m.ModalGuideDayTalkPageModule),
   },
   {
     path: 'modal-one-day-talk-fail',
-    loadChildren: () =>
-      import('./modal-one-day-talk-fail/modal-one-day-talk-fail.module').then((m) => modalPageRoutes(m.ModalOneDayTalkFailPage)),
+    loadChildren: () => import('./modal-one-day-talk-fail/modal-one-day-talk-fail.module').then((m) => m.ModalOneDayTalkFailPageModule),
   },
   {
     path: 'modal-one-day-talk-overtime',
     loadChildren: () =>
-      import('./modal-one-day-talk-overtime/modal-one-day-talk-overtime.module').then((m) =>
-        modalPageRoutes(m.ModalOneDayTalkOvertimePage),
-      ),
+      import('./modal-one-day-talk-overtime/modal-one-day-talk-overtime.module').then((m) => m.ModalOneDayTalkOvertimePageModule),
   },
   {
     path: 'hobbies-category',

@@ -1,4 +1,5 @@
 import { Component, inject, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { UtilsService } from '../service/utils.service';
 import { DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
@@ -36,7 +37,7 @@ export class ModalCommercelawPage extends DocumentPage {
 
 @NgModule({
   declarations: [ModalCommercelawPage],
-  imports: [DocumentPageModule],
+  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalCommercelawPage }])],
   exports: [ModalCommercelawPage],
 })
 export class ModalCommercelawPageModule {}

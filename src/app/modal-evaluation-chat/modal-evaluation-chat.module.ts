@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { RatingModule } from '../shared/rating/rating.module';
 import { ModalEvaluationChatPage } from './modal-evaluation-chat.page';
 
@@ -6,7 +7,7 @@ export { ModalEvaluationChatPage };
 
 @NgModule({
   declarations: [ModalEvaluationChatPage],
-  imports: [RatingModule],
+  imports: [RatingModule, RouterModule.forChild([{ path: '', component: ModalEvaluationChatPage }])],
   exports: [ModalEvaluationChatPage],
 })
 export class ModalEvaluationChatPageModule {}

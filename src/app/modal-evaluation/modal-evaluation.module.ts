@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { RatingModule } from '../shared/rating/rating.module';
 import { ModalEvaluationPage } from './modal-evaluation.page';
 
@@ -6,7 +7,7 @@ export { ModalEvaluationPage };
 
 @NgModule({
   declarations: [ModalEvaluationPage],
-  imports: [RatingModule],
+  imports: [RatingModule, RouterModule.forChild([{ path: '', component: ModalEvaluationPage }])],
   exports: [ModalEvaluationPage],
 })
 export class ModalEvaluationPageModule {}

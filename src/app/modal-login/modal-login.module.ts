@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ModalLoginPage } from './modal-login.page';
@@ -7,7 +8,7 @@ export { ModalLoginPage };
 
 @NgModule({
   declarations: [ModalLoginPage],
-  imports: [IonicModule, FormsModule],
+  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: ModalLoginPage }])],
   exports: [ModalLoginPage],
 })
 export class ModalLoginPageModule {}

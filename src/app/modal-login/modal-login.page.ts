@@ -35,7 +35,7 @@ export class ModalLoginPage implements OnInit, AfterContentInit {
   private readonly lifecycle = inject(LifecycleService);
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly browser = inject(BrowserService);
-  private readonly modal = ownModal();
+  private readonly own = ownModal();
 
   readonly SUPPORT_MAIL = environment.SUPPORT_MAIL;
   id = '';
@@ -78,7 +78,7 @@ export class ModalLoginPage implements OnInit, AfterContentInit {
       this.statusBar.setBackgroundColor(STATUS_BAR_COLOR).catch(() => undefined);
     }
     // Shown through its route there is no modal to dismiss.
-    await this.modal.dismiss({ is_reload }).catch(() => false);
+    await this.own.dismiss({ is_reload }).catch(() => false);
     void this.lifecycle.ready().then(() => this.restoreStatusBar());
   }
 

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ModalMailForgetPage } from './modal-mail-forget.page';
@@ -7,7 +8,7 @@ export { ModalMailForgetPage };
 
 @NgModule({
   declarations: [ModalMailForgetPage],
-  imports: [IonicModule, FormsModule],
+  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: ModalMailForgetPage }])],
   exports: [ModalMailForgetPage],
 })
 export class ModalMailForgetPageModule {}

@@ -1,4 +1,5 @@
 import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { NO_PARTNER_LEAD } from '../shared/one-day/one-day-notice-texts';
 import { OneDayNoticeModule } from '../shared/one-day/one-day-notice.component';
 
@@ -15,7 +16,7 @@ export class ModalOneDayTalkFailPage {
 
 @NgModule({
   declarations: [ModalOneDayTalkFailPage],
-  imports: [OneDayNoticeModule],
+  imports: [OneDayNoticeModule, RouterModule.forChild([{ path: '', component: ModalOneDayTalkFailPage }])],
   exports: [ModalOneDayTalkFailPage],
 })
 export class ModalOneDayTalkFailPageModule {}

@@ -1,4 +1,5 @@
 import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { OneDayNoticeModule } from '../shared/one-day/one-day-notice.component';
 
 /** The one-day talk outside its hours: when it can be used and when partners are matched. */
@@ -14,7 +15,7 @@ export class ModalOneDayTalkOvertimePage {
 
 @NgModule({
   declarations: [ModalOneDayTalkOvertimePage],
-  imports: [OneDayNoticeModule],
+  imports: [OneDayNoticeModule, RouterModule.forChild([{ path: '', component: ModalOneDayTalkOvertimePage }])],
   exports: [ModalOneDayTalkOvertimePage],
 })
 export class ModalOneDayTalkOvertimePageModule {}

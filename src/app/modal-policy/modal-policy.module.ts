@@ -1,4 +1,5 @@
 import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { DOCUMENT_PAGE_TEMPLATE, DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
 import { DOCUMENTS } from '../shared/documents/document-paths';
 
@@ -11,7 +12,7 @@ export class ModalPolicyPage extends DocumentPage {
 
 @NgModule({
   declarations: [ModalPolicyPage],
-  imports: [DocumentPageModule],
+  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalPolicyPage }])],
   exports: [ModalPolicyPage],
 })
 export class ModalPolicyPageModule {}

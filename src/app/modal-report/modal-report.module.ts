@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { CommonHeaderModule } from '../common-header/common-header.module';
@@ -8,7 +9,7 @@ export { ModalReportPage };
 
 @NgModule({
   declarations: [ModalReportPage],
-  imports: [IonicModule, FormsModule, CommonHeaderModule],
+  imports: [IonicModule, FormsModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: ModalReportPage }])],
   exports: [ModalReportPage],
 })
 export class ModalReportPageModule {}

@@ -1,4 +1,5 @@
 import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { DOCUMENT_PAGE_TEMPLATE, DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
 import { DOCUMENTS } from '../shared/documents/document-paths';
 
@@ -11,7 +12,7 @@ export class ModalRulePage extends DocumentPage {
 
 @NgModule({
   declarations: [ModalRulePage],
-  imports: [DocumentPageModule],
+  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalRulePage }])],
   exports: [ModalRulePage],
 })
 export class ModalRulePageModule {}

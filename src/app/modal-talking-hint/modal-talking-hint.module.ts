@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalTalkingHintPage } from './modal-talking-hint.page';
@@ -7,7 +8,7 @@ export { ModalTalkingHintPage };
 
 @NgModule({
   declarations: [ModalTalkingHintPage],
-  imports: [IonicModule, CommonHeaderModule],
+  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: ModalTalkingHintPage }])],
   exports: [ModalTalkingHintPage],
 })
 export class ModalTalkingHintPageModule {}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { modalPageRoutes } from '../shared/routing/modal-page-routes';
 import { guardedChild as child, MEMBER_DATA } from '../guard/member-routes';
 import { TabsPage } from './tabs.page';
 
@@ -31,12 +30,10 @@ const routes: Routes = [
             import('../approach-one-day-fail/approach-one-day-fail.module').then((m) => m.ApproachOneDayFailPageModule),
           ),
           child('matching-fail', () =>
-            import('../modal-one-day-talk-fail/modal-one-day-talk-fail.module').then((m) => modalPageRoutes(m.ModalOneDayTalkFailPage)),
+            import('../modal-one-day-talk-fail/modal-one-day-talk-fail.module').then((m) => m.ModalOneDayTalkFailPageModule),
           ),
           child('matching-overtime', () =>
-            import('../modal-one-day-talk-overtime/modal-one-day-talk-overtime.module').then((m) =>
-              modalPageRoutes(m.ModalOneDayTalkOvertimePage),
-            ),
+            import('../modal-one-day-talk-overtime/modal-one-day-talk-overtime.module').then((m) => m.ModalOneDayTalkOvertimePageModule),
           ),
         ],
       },

@@ -39,6 +39,7 @@ describe('community member page', () => {
   let leave: () => Promise<unknown>;
   let loginClosing: ReturnType<typeof deferred<LoginDismissal>>;
   let stored: { ticket: string } | null;
+  let indicator: string[];
 
   function setUp(params: Record<string, string> = PHOTO, parentData: Record<string, unknown> = SESSION) {
     nav = new RecordingNav();
@@ -51,6 +52,7 @@ describe('community member page', () => {
     leave = async () => ({});
     loginClosing = deferred<LoginDismissal>();
     stored = null;
+    indicator = [];
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HobbiesCategoryPageModule],
       providers: [
@@ -60,7 +62,15 @@ describe('community member page', () => {
         },
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
-        { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async ({ message }: { message: string }) => ({
+              present: async () => void indicator.push(`shown ${message}`),
+              dismiss: async () => (indicator.push('closed'), true),
+            }),
+          },
+        },
         { provide: StatusBarService, useValue: { applyAppStyleWhenReady: () => void log.push('status bar') } },
         { provide: UserStorageService, useValue: { load: async () => stored } },
         {
@@ -196,6 +206,37 @@ describe('community member page', () => {
     await shown();
     expect(lines()).toEqual(['47歳\u3000東京都']);
   });
+
+  it.each<[string, (search: ReturnType<typeof deferred<unknown>>) => void]>([
+    ['answers', (search) => search.resolve([TARO])],
+    ['fails', (search) => search.reject({ status: 500 })],
+  ])('the loading indicator of an entry closes once its member search %s', async (_case, outcome) => {
+    const page = setUp();
+    await enter(page);
+    expect(indicator).toEqual(['shown loading ...']);
+    outcome(searches[0].answer);
+    await shown();
+    expect(indicator).toEqual(['shown loading ...', 'closed']);
+  });
+
+  it.each<[string, (search: ReturnType<typeof deferred<unknown>>) => void]>([
+    ['answer', (search) => search.resolve([TARO, AIKO])],
+    ['failure', (search) => search.reject({ status: 500 })],
+  ])(
+    'the %s of a search overtaken by a pull leaves the grid to the pull, and still closes its loading indicator',
+    async (_case, outcome) => {
+      const page = setUp();
+      await enter(page);
+      page.doRefresh({ target: { complete: () => undefined } } as unknown as RefresherCustomEvent);
+      searches[1].answer.resolve([AIKO]);
+      await shown();
+      expect(indicator).toEqual(['shown loading ...']);
+      outcome(searches[0].answer);
+      await shown();
+      expect(lines()).toEqual(['47歳\u3000東京都']);
+      expect(indicator).toEqual(['shown loading ...', 'closed']);
+    },
+  );
 
   it('a pull keeps the shared conditions and completes the refresher when the search has answered', async () => {
     const page = setUp();

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController, NavController, type RefresherCustomEvent } from '@ionic/angular';
+import { NavController, type RefresherCustomEvent } from '@ionic/angular';
 import { StatusBarService } from '../platform/status-bar.service';
+import { LoadingIndicatorService } from '../service/loading-indicator.service';
 import { LogoutService } from '../service/logout.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/search-params.service';
 import { SearchService, type IMemberItem } from '../service/search.service';
@@ -11,6 +12,7 @@ import { UserStorageService } from '../service/user-storage.service';
 import { HomeCommunityService } from '../shared/communities/home-community.service';
 import { listRows } from '../shared/members/member-summary';
 import { OverlaysService } from '../shared/overlays/overlays.service';
+import { latestLoad } from '../shared/page/latest-load';
 import { PageLife } from '../shared/page/page-life.service';
 import { serverFlag } from '../shared/rules/server-values';
 import { HOBBY_TITLE_PREFIX, LOADING_TEXT } from '../shared/shared-texts';
@@ -33,13 +35,15 @@ export class HobbiesCategoryPage {
   private readonly life = inject(PageLife);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loading = inject(LoadingIndicatorService);
   private readonly storage = inject(UserStorageService);
   private readonly searchService = inject(SearchService);
   private readonly searchParams = inject(SearchParamsService);
   private readonly forceLogout = inject(UserForceLogoutService);
   private readonly logoutService = inject(LogoutService);
   private readonly overlays = inject(OverlaysService);
+  /** Only the answer to the latest member search fills the grid. */
+  private readonly searches = latestLoad(this.life);
   readonly community = inject(HomeCommunityService);
 
   ticket: string | null = null;
@@ -47,8 +51,6 @@ export class HobbiesCategoryPage {
   search_param: ISearchParam = {} as ISearchParam;
   result_data: IMemberItem[] = [];
   is_reload = false;
-  /** Only the answer to the latest member search is shown. */
-  private latestSearch = 0;
 
   constructor() {
     inject(StatusBarService).applyAppStyleWhenReady();
@@ -74,18 +76,14 @@ export class HobbiesCategoryPage {
   }
 
   /** Finds the session and loads the page under the loading indicator. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
     const current = this.life.current();
-    const loading = await this.loadingCtrl.create({ message: LOADING_TEXT });
-    await loading.present();
-    try {
+    return this.loading.during(LOADING_TEXT, async () => {
       const ticket = await this.findTicket();
       if (!current()) return;
       this.ticket = ticket;
       await this.init().catch(() => undefined);
-    } finally {
-      await loading.dismiss().catch(() => undefined);
-    }
+    });
   }
 
   /** The parent route's session, else the route's own, else the stored login record's ticket. */
@@ -118,22 +116,21 @@ export class HobbiesCategoryPage {
     return this.searchMembers();
   }
 
-  /** Every answer replaces the whole grid; an answer to an older search is dropped. */
+  /**
+   * Every answer replaces the whole grid unless a later search has overtaken
+   * it. Settles with this search's outcome, overtaken or not, so that its run
+   * still ends, and at the latest when the visit ends.
+   */
   private searchMembers(): Promise<void> {
-    const search = ++this.latestSearch;
+    const search = this.searchService.list(this.search_param);
+    this.searches.handle(
+      search,
+      (rows) => (this.result_data = listRows<IMemberItem>(rows)),
+      () => (this.result_data = []),
+    );
     return new Promise<void>((complete, fail) => {
       this.life.atEnd(complete);
-      this.life.handle(
-        this.searchService.list(this.search_param),
-        (rows) => {
-          if (search === this.latestSearch) this.result_data = listRows<IMemberItem>(rows);
-          complete();
-        },
-        (failure) => {
-          if (search === this.latestSearch) this.result_data = [];
-          fail(failure);
-        },
-      );
+      this.life.handle(search, () => complete(), fail);
     });
   }
 

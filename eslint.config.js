@@ -10,6 +10,7 @@ export default tseslint.config(
       '.angular/**',
       'node_modules/**',
       'reports/**',
+      'logs/**',
       'test-results/**',
       'out-tsc/**',
       'www-bench/**',
@@ -52,8 +53,7 @@ export default tseslint.config(
           message: "The transport's session changes only through forgetSession() and holdSession().",
         },
         {
-          selector:
-            'PropertyDefinition[key.name=/^(modal|popover)$/], TSParameterProperty > Identifier[name=/^(modal|popover)$/]',
+          selector: 'PropertyDefinition[key.name=/^(modal|popover)$/], TSParameterProperty > Identifier[name=/^(modal|popover)$/]',
           message: 'Ionic sets "modal" and "popover" on the page it shows in a modal or pop-over: name the field otherwise.',
         },
       ],

@@ -1,7 +1,9 @@
 // Builds the app in its development configuration and serves it with the mock server on PORT
 // (8100 unless told). Ctrl-C or SIGTERM stops the build or the server; nothing is left running.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { errorLines, LOG_DIR, runLogged } from './logged-run.mjs';
 import { portInUseLine, readPort } from './port.mjs';
 
 const port = readPort(process.env.PORT, 8100);
@@ -48,14 +50,26 @@ function run(command, args, env = process.env) {
   });
 }
 
+const buildLog = `${LOG_DIR}/start-build.log`;
 console.log('Building the app…');
+const startedAt = Date.now();
 // The chunk optimiser folds small shared chunks into the chunks that use them, as in every build.
-const built = await run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'development'], {
-  ...process.env,
-  NG_BUILD_OPTIMIZE_CHUNKS: '1',
+const built = await runLogged(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'development'], {
+  log: buildLog,
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  started: (build) => (child = build),
 });
 if (stopping) process.exit(130);
-if (built !== 0) process.exit(built);
+if (built !== 0) {
+  for (const line of errorLines(readFileSync(buildLog, 'utf8'))) console.error(line);
+  console.error(`The build failed; its full output is in ${buildLog}.`);
+  process.exit(built);
+}
+console.log(`Built in ${Math.round((Date.now() - startedAt) / 1000)} s.`);
 
-const served = await run(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], { ...process.env, PORT: String(port), WWW_DIR: 'www' });
+const served = await run(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], {
+  ...process.env,
+  PORT: String(port),
+  WWW_DIR: 'www',
+});
 process.exit(stopping ? 0 : served);

@@ -3,38 +3,71 @@
 // JSON reports of Vitest and Playwright (also written to reports/summary.txt).
 //
 // Logs of passing tests (the errors and warnings a test provokes on purpose, the app's DEBUG
-// traces) are not printed; a failing test's logs are.
-import { spawnSync } from 'node:child_process';
+// traces) are not printed; a failing test's logs are. Each step's whole output, the build's chunk
+// tables included, is kept in logs/<step>.log and named when the step fails.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
+import { isNoise, LOG_DIR, runLogged } from './logged-run.mjs';
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 const steps = [
-  { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
-  { name: 'type check', command: 'npm', args: ['run', '--silent', 'typecheck'] },
+  { name: 'lint', log: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  { name: 'type check', log: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'] },
   {
     name: 'unit tests',
+    log: 'unit',
     report: 'reports/unit.json',
     command: 'npx',
-    args: ['ng', 'test', '--watch=false', '--runner-config=scripts/vitest-quiet.config.mjs', '--reporters=dot', '--reporters=json', '--output-file=reports/unit.json'],
+    args: [
+      'ng',
+      'test',
+      '--watch=false',
+      '--runner-config=scripts/vitest-quiet.config.mjs',
+      '--reporters=dot',
+      '--reporters=json',
+      '--output-file=reports/unit.json',
+    ],
   },
   {
     name: 'mock server tests',
+    log: 'mock-server',
     report: 'reports/mock.json',
     command: 'npx',
-    args: ['vitest', 'run', '--config', 'mock-server/vitest.config.ts', '--silent=passed-only', '--reporter=dot', '--reporter=json', `--outputFile=${resolve('reports/mock.json')}`],
+    args: [
+      'vitest',
+      'run',
+      '--config',
+      'mock-server/vitest.config.ts',
+      '--silent=passed-only',
+      '--reporter=dot',
+      '--reporter=json',
+      `--outputFile=${resolve('reports/mock.json')}`,
+    ],
   },
-  { name: 'e2e tests', report: 'reports/e2e.json', command: 'npx', args: ['playwright', 'test', '--reporter=dot,json'], env: { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' } },
+  {
+    name: 'e2e tests',
+    log: 'e2e',
+    report: 'reports/e2e.json',
+    command: 'npx',
+    args: ['playwright', 'test', '--reporter=dot,json'],
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' },
+  },
 ];
 
 const failedSteps = new Set();
+const logOf = (step) => `${LOG_DIR}/${step.log}.log`;
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
-  const result = spawnSync(step.command, step.args, { stdio: 'inherit', env: { ...process.env, ...step.env } });
-  if (result.status !== 0) failedSteps.add(step.name);
+  const status = await runLogged(step.command, step.args, {
+    log: logOf(step),
+    env: { ...process.env, ...step.env },
+    show: (line) => !isNoise(line),
+  });
+  if (status !== 0) failedSteps.add(step.name);
 }
+const stepLog = (name) => logOf(steps.find((step) => step.name === name));
 
 function readReport(file) {
   if (!existsSync(file)) return null;
@@ -48,7 +81,12 @@ function readReport(file) {
 /** The first lines of a failure message, without colour codes. */
 function excerpt(message) {
   const plain = String(message ?? '').replace(/\u001b\[[0-9;]*m/g, '');
-  return plain.split('\n').filter((line) => line.trim() !== '').slice(0, 6).map((line) => `    ${line}`).join('\n');
+  return plain
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .slice(0, 6)
+    .map((line) => `    ${line}`)
+    .join('\n');
 }
 
 /** Counts and failures of a Vitest JSON report. */
@@ -99,13 +137,13 @@ const kinds = [
 
 const failures = [];
 for (const step of ['lint', 'type check']) {
-  if (failedSteps.has(step)) failures.push(`${step} failed (its output is above)`);
+  if (failedSteps.has(step)) failures.push(`${step} failed (its output is above; all of it in ${stepLog(step)})`);
 }
 for (const { name, label, results } of kinds) {
   // A step that failed without a failing test in its report (a build that broke, a runner
   // that could not start) counts as one failure.
   if (failedSteps.has(name) && results.failed === 0) {
-    results.failures.push(`${name} failed without a test failure (a build or start-up error; its output is above)`);
+    results.failures.push(`${name} failed without a test failure (a build or start-up error; its full output is in ${stepLog(name)})`);
     results.failed = 1;
   }
   for (const failure of results.failures) failures.push(`[${label}] ${failure}`);
@@ -121,7 +159,9 @@ console.log('\n=== summary ===');
 for (const { label, results } of kinds) {
   total.passed += results.passed;
   total.skipped += results.skipped;
-  console.log(`${label.padEnd(20)} ${results.passed} passed, ${results.failed} failed${results.skipped ? `, ${results.skipped} skipped` : ''}`);
+  console.log(
+    `${label.padEnd(20)} ${results.passed} passed, ${results.failed} failed${results.skipped ? `, ${results.skipped} skipped` : ''}`,
+  );
 }
 for (const step of ['lint', 'type check']) console.log(`${step.padEnd(20)} ${failedSteps.has(step) ? 'failed' : 'passed'}`);
 

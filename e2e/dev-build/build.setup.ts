@@ -1,12 +1,9 @@
-import { execSync } from 'node:child_process';
 import { test as setup } from '@playwright/test';
+import { buildApp } from '../build-app.js';
 import { DEV_WWW_DIR } from './dev-www-dir.js';
 
 setup('builds the app in its development configuration, as npm start does', () => {
   setup.setTimeout(300_000);
   if (process.env['E2E_SKIP_BUILD']) return;
-  execSync(`npx ng build --configuration development --output-path ${DEV_WWW_DIR}`, {
-    stdio: 'inherit',
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
+  buildApp('development', DEV_WWW_DIR);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { loginAs } from './app-helpers.js';
+import { loginAs, readStoreValue } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { actAs } from './mock-api.js';
 import { AlertBox } from './screens/login.js';
@@ -101,4 +101,12 @@ test('a delayed first answer that arrives after a later read never shows a membe
   await settled();
   await expect(page.locator('app-block-list .row')).toHaveCount(2);
   await expect(list.rows.locator('.line')).toHaveText(['36歳\u3000東京都\u3000かんげい', '39歳\u3000福岡県\u3000ゆみ']);
+});
+
+test('a list answer that is not a list ends the login: the home list asks for it again', async ({ page, mock }) => {
+  await page.route(/\/api\/block\/(\?|$)/, (route) => route.fulfill({ json: { status: true, error: '', data: 'none' } }));
+  await loginAs(page, mock, TARO, { path: BLOCK_LIST });
+  await expect(page).toHaveURL(/\/tabs\/search_result$/);
+  await expect(page.locator('ion-modal app-modal-login')).toHaveCount(1);
+  await expect.poll(() => readStoreValue(page, 'MY_APP_USER_STORAGE_KEY')).toBeNull();
 });

@@ -39,6 +39,26 @@ test('the sections show the star texts, the children, the divorce month and the 
   await expect(screen.thumbs.nth(1)).toHaveClass(/selected/);
 });
 
+test('a nickname and place without blanks wrap within the screen, which does not scroll sideways', async ({ page, mock }) => {
+  const screen = new OwnProfileScreen(page);
+  const member = mock.state.members.get(15)!;
+  member.handle = 'M'.repeat(300);
+  member.residence = 'W'.repeat(200);
+  await loginAs(page, mock, PHOTOS, { path: PROFILE });
+  await expect(screen.handle).toHaveText(member.handle);
+
+  const viewport = page.viewportSize()!.width;
+  for (const part of [screen.handle, screen.root.locator('.heading .age-place')]) {
+    const box = (await part.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport);
+  }
+  const widths = await page.evaluate(() => ({
+    scroll: document.documentElement.scrollWidth,
+    client: document.documentElement.clientWidth,
+  }));
+  expect(widths.scroll).toBeLessThanOrEqual(widths.client);
+});
+
 test('a member whose children are "なし" sees "なし"', async ({ page, mock }) => {
   const screen = new OwnProfileScreen(page);
   mock.state.members.get(15)!.profile = { child_boy: 0, child_girl: 0 };

@@ -74,6 +74,25 @@ test('the removal screen leads on to the identity documents, keeping itself bene
   await expect(page).toHaveURL(/\/deletion-detail-registration-screen$/);
 });
 
+test('leaving for the identity documents while the removal is out still ends at the login modal, the store wiped', async ({
+  page,
+  mock,
+}) => {
+  await openRemoval(page, mock, '/deletion-detail-registration-screen', PUSH_RECORD);
+  const screen = page.locator('app-deletion-detail-registration-screen');
+  mock.state.failures.set('/regist/remove', [{ kind: 'delay', delayMs: 2500, times: 1 }]);
+  await screen.locator('ion-button.remove').click();
+  await expect.poll(() => requestsTo(mock, '/regist/remove').length).toBe(1);
+  await screen.locator('button.identification').click();
+  await expect(page).toHaveURL(/\/identification$/);
+  expect(mock.state.members.has(8)).toBe(true);
+
+  await expect(page).toHaveURL(/\/tabs\/search_result$/, { timeout: 10_000 });
+  await expect(page.locator('ion-modal app-modal-login')).toHaveCount(1);
+  expect(mock.state.members.has(8)).toBe(false);
+  await expect.poll(() => readStore(page)).toEqual({ value: 'passToturial', value2: 'passToturial2' });
+});
+
 test('without a stored login address nothing is sent', async ({ page, mock, settled }) => {
   await openRemoval(page, mock, '/deletion-registration-information', { mail: '' });
   await page.locator('app-deletion-registration-information ion-button.remove').click();

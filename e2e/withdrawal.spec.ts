@@ -71,3 +71,19 @@ test('an accepted withdrawal leaves only the tutorial flags, unregisters nothing
   expect(loaded[0]).toBe('/');
   await expect(page.locator('ion-modal app-modal-login')).toHaveCount(1);
 });
+
+test('leaving while the withdrawal is out still ends at the closing screen, with the login record gone', async ({ page, mock }) => {
+  const { root, submit } = await openWithdrawal(page, mock);
+  mock.state.failures.set('/user/withdrawal', [{ kind: 'delay', delayMs: 2500, times: 1 }]);
+  await submit.click();
+  await expect.poll(() => requestsTo(mock, '/user/withdrawal').length).toBe(1);
+  await root.locator('app-common-header button.back').click();
+  await expect(page).toHaveURL(/\/tabs\/mypage\/setting$/);
+  expect(mock.state.members.get(2)!.withdrawn).toBeFalsy();
+
+  await expect(page).toHaveURL(/\/withdrawal_complete$/, { timeout: 10_000 });
+  await expect(page.locator('app-withdrawal-complete .done')).toHaveText('velistoを退会しました。');
+  expect(mock.state.members.get(2)!.withdrawn).toBe(true);
+  await expect.poll(() => readStore(page)).toEqual({ value: 'passToturial', value2: 'passToturial2' });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});

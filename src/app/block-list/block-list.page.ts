@@ -46,7 +46,7 @@ export class BlockListPage {
     this.load();
   }
 
-  /** Reads the list anew; a failed read leaves it empty, without an alert. */
+  /** Reads the list anew; a failed read leaves it empty, without an alert; an answer of another shape logs out. */
   load(): void {
     this.items = [];
     this.loads.handle(this.blocks.list(), (answer) => (this.items = blockRows(answer)));
@@ -68,8 +68,13 @@ export class BlockListPage {
   }
 }
 
-/** The rows of one answer in the server's order, each member once. */
+/**
+ * The rows of one answer in the server's order, each member once; a malformed
+ * row is left out. An absent list has no rows; an answer that is not a list
+ * throws, which makes the page log the member out.
+ */
 function blockRows(answer: unknown): IBlockRow[] {
+  if (answer !== null && answer !== undefined && !Array.isArray(answer)) throw new TypeError('the block list answer is not a list');
   const seen = new Set<number>();
   return listRows<IMemberItem>(answer).flatMap((row) => {
     const id = serverWholeNumber(row.user_id);

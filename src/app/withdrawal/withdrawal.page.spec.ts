@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { LifecycleService } from '../platform/lifecycle.service';
@@ -19,6 +19,7 @@ describe('withdrawal', () => {
   let alerts: RecordingAlerts;
   let account: () => Promise<unknown>;
   let withdrawal: () => Promise<unknown>;
+  let wipe: () => Promise<void>;
 
   beforeEach(() => {
     steps = [];
@@ -26,6 +27,7 @@ describe('withdrawal', () => {
     alerts = new RecordingAlerts();
     account = async () => ({ mail: 'taro@example.com' });
     withdrawal = async () => ({});
+    wipe = async () => undefined;
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), WithdrawalPageModule],
       providers: [
@@ -35,18 +37,28 @@ describe('withdrawal', () => {
         { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void steps.push('logout') } },
         { provide: UserGetService, useValue: { get: () => account() } },
         { provide: UserWithdrawalService, useValue: { withdrawal: () => (steps.push('withdrawal'), withdrawal()) } },
-        { provide: AccountWipeService, useValue: { wipe: async () => void steps.push('wipe') } },
+        { provide: AccountWipeService, useValue: { wipe: () => (steps.push('wipe'), wipe()) } },
       ],
     });
   });
 
-  async function open(): Promise<WithdrawalPage> {
+  async function render(): Promise<ComponentFixture<WithdrawalPage>> {
     const fixture = TestBed.createComponent(WithdrawalPage);
     fixture.detectChanges();
     await ionicReady(fixture.nativeElement as HTMLElement);
     await settle();
-    return fixture.componentInstance;
+    return fixture;
   }
+
+  async function open(): Promise<WithdrawalPage> {
+    return (await render()).componentInstance;
+  }
+
+  /** How the member leaves the screen while the withdrawal is out: the back arrow, or the page goes. */
+  const leavings: [string, (fixture: ComponentFixture<WithdrawalPage>) => void][] = [
+    ['the screen is left', (fixture) => (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewDidLeave'))],
+    ['the page is destroyed', (fixture) => fixture.destroy()],
+  ];
 
   it.each([
     ['a readable account', async () => ({ mail: 'taro@example.com' }), []],
@@ -84,5 +96,42 @@ describe('withdrawal', () => {
     page.submit();
     await settle();
     expect(alerts.messages).toEqual(['退会手続き中です', '退会できませんでした。']);
+  });
+
+  /** What the server answers once the member has left: an accepted withdrawal still ends the account, a refusal ends nothing. */
+  const lateAnswers: [string, (answer: ReturnType<typeof deferred<unknown>>) => void, string[], string[]][] = [
+    ['accepts', (answer) => answer.resolve({}), ['withdrawal', 'wipe'], ['forward /withdrawal_complete']],
+    ['refuses', (answer) => answer.reject('退会手続き中です'), ['withdrawal'], []],
+  ];
+
+  it.each(
+    leavings.flatMap(([left, leave]) =>
+      lateAnswers.map(([answered, settleAnswer, ended, shown]) => [left, answered, { leave, settleAnswer, ended, shown }] as const),
+    ),
+  )(
+    'when %s and then the server %s, the steps follow what the server decided and no alert shows',
+    async (_left, _answered, { leave, settleAnswer, ended, shown }) => {
+      const answer = deferred<unknown>();
+      withdrawal = () => answer.promise;
+      const fixture = await render();
+      fixture.componentInstance.submit();
+      leave(fixture);
+      settleAnswer(answer);
+      await settle();
+      expect(steps).toEqual(ended);
+      expect(nav.lines).toEqual(shown);
+      expect(alerts.messages).toEqual([]);
+    },
+  );
+
+  it('a wipe that fails still shows the closing screen and leaves the button free of the write', async () => {
+    wipe = () => Promise.reject(new Error('store unavailable'));
+    const page = await open();
+    page.submit();
+    await settle();
+    expect(steps).toEqual(['withdrawal', 'wipe']);
+    expect(nav.lines).toEqual(['forward /withdrawal_complete']);
+    expect(page.withdrawing.busy).toBe(false);
+    expect(alerts.messages).toEqual([]);
   });
 });

@@ -4,20 +4,18 @@ import { LifecycleService } from '../platform/lifecycle.service';
 import { trace } from '../service/debug-trace';
 import { LogoutService } from '../service/logout.service';
 import { UserGetService } from '../service/user-get.service';
-import { UserWithdrawalService } from '../service/user-withdrawal.service';
-import { AccountWipeService } from '../shared/account/account-wipe.service';
+import { AccountWithdrawalService } from '../shared/account/account-withdrawal.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../shared/routing/app-paths';
 
 export const WITHDRAWAL_TITLE = '退会の手続き';
 export const WITHDRAWAL_FAILED_TEXT = '退会できませんでした。';
 
 /**
  * The withdrawal: what goes, and one button that ends the membership. On
- * entry the account is read once as a check (a failure logs out). An accepted
- * withdrawal wipes the account on this device, without a push unregistration,
- * and shows the closing screen.
+ * entry the account is read once as a check (a failure logs out). A refusal
+ * is shown while this screen is; an accepted withdrawal goes on to the wipe
+ * and the closing screen even when the member has left (`AccountWithdrawalService`).
  */
 @Component({
   selector: 'app-withdrawal',
@@ -31,15 +29,14 @@ export class WithdrawalPage {
   private readonly nav = inject(NavController);
   private readonly lifecycle = inject(LifecycleService);
   private readonly userGet = inject(UserGetService);
-  private readonly withdrawalClient = inject(UserWithdrawalService);
-  private readonly accountWipe = inject(AccountWipeService);
+  private readonly withdrawal = inject(AccountWithdrawalService);
   private readonly logoutService = inject(LogoutService);
   readonly withdrawing = writeGate(this.life);
 
   title = '';
   /** The content shows once the platform is ready, on every platform alike. */
   platformReady = false;
-  /** Set once the server has accepted: the wipe and the closing screen follow, the button stays off. */
+  /** Set once the account has ended: the closing screen shows, and the button stays off should this screen show again. */
   withdrawn = false;
 
   constructor() {
@@ -57,13 +54,9 @@ export class WithdrawalPage {
 
   submit(): void {
     if (this.withdrawn) return;
-    void this.withdrawing.send(() => this.withdrawalClient.withdrawal(), {
-      done: () => {
-        this.withdrawn = true;
-        void this.accountWipe.wipe().then(() => this.nav.navigateForward(PATHS.withdrawalComplete));
-      },
+    void this.withdrawing.send(() => this.withdrawal.withdraw(), {
+      done: () => (this.withdrawn = true),
       fallback: WITHDRAWAL_FAILED_TEXT,
-      doneFailed: WITHDRAWAL_FAILED_TEXT,
     });
   }
 

@@ -14,6 +14,7 @@ describe('RegistrationRemovalService', () => {
   let storedMail: unknown;
   let loginRecord: unknown;
   let refusal: unknown;
+  let wipe: () => Promise<void>;
 
   beforeEach(() => {
     steps = [];
@@ -21,6 +22,7 @@ describe('RegistrationRemovalService', () => {
     storedMail = 'new@example.com';
     loginRecord = { user_id: 8, ticket: 't8', gender: '男性' };
     refusal = undefined;
+    wipe = async () => undefined;
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: nav.asService() },
@@ -36,12 +38,19 @@ describe('RegistrationRemovalService', () => {
           },
         },
         { provide: SnsUnregisterService, useValue: { unregister: async () => (steps.push('unregister'), null) } },
-        { provide: AccountWipeService, useValue: { wipe: async () => void steps.push('wipe') } },
+        { provide: AccountWipeService, useValue: { wipe: () => (steps.push('wipe'), wipe()) } },
       ],
     });
   });
 
   it('removes the registration named by the stored address, then unregisters, wipes and shows the home list as root', async () => {
+    await expect(TestBed.inject(RegistrationRemovalService).remove()).resolves.toBe(true);
+    expect(steps).toEqual(['remove new@example.com', 'unregister', 'wipe']);
+    expect(nav.lines).toEqual(['root /tabs/search_result']);
+  });
+
+  it('shows the home list as root also when the wipe fails', async () => {
+    wipe = () => Promise.reject(new Error('store unavailable'));
     await expect(TestBed.inject(RegistrationRemovalService).remove()).resolves.toBe(true);
     expect(steps).toEqual(['remove new@example.com', 'unregister', 'wipe']);
     expect(nav.lines).toEqual(['root /tabs/search_result']);

@@ -6,6 +6,7 @@ import { SnsUnregisterService } from '../../service/sns-unregister.service';
 import { UserRegistRemoveService } from '../../service/user-regist-remove.service';
 import { MAIL_KEY, UserStorageService } from '../../service/user-storage.service';
 import { PATHS } from '../routing/app-paths';
+import { finishAccountEnd } from './account-end';
 import { AccountWipeService } from './account-wipe.service';
 
 /**
@@ -14,7 +15,8 @@ import { AccountWipeService } from './account-wipe.service';
  * the server must both match; otherwise nothing is sent. Once the server has
  * accepted, the rest runs to its end even when the screen has been left: the
  * push unregistration goes out (its answer not awaited), the account is wiped
- * and the home list becomes the root, where the login modal opens.
+ * and the home list becomes the root (also after a failed wipe), where the
+ * login modal opens.
  */
 @Injectable({ providedIn: 'root' })
 export class RegistrationRemovalService {
@@ -36,8 +38,7 @@ export class RegistrationRemovalService {
       return false;
     }
     await this.snsUnregister.unregister().catch(() => null);
-    await this.accountWipe.wipe();
-    await this.nav.navigateRoot(PATHS.home).catch(() => trace('RegistrationRemovalService navigation failed'));
+    await finishAccountEnd(this.accountWipe, () => this.nav.navigateRoot(PATHS.home));
     return true;
   }
 }

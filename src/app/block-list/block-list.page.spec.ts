@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { BlockRemoveService } from '../service/block-remove.service';
+import { BlockService } from '../service/block.service';
+import { LogoutService } from '../service/logout.service';
+import { UtilsAlertService } from '../service/utils-alert.service';
+import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { ionicReady } from '../shared/testing/ionic-ready';
+import { BlockListPage, BlockListPageModule } from './block-list.module';
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+const YUMI = { user_id: 6, handle: 'ゆみ', age: 39, residence: '福岡県', picture: '', tweet: 'こんにちは' };
+
+describe('block list', () => {
+  let logouts: number;
+  let answer: unknown;
+
+  beforeEach(() => {
+    logouts = 0;
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), BlockListPageModule],
+      providers: [
+        { provide: NavController, useValue: new RecordingNav().asService() },
+        { provide: UtilsAlertService, useValue: new RecordingAlerts().asService() },
+        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+        { provide: BlockService, useValue: { list: async () => answer } },
+        { provide: BlockRemoveService, useValue: { remove: async () => ({}) } },
+      ],
+    });
+  });
+
+  /** Opens the list on the given answer and hands back the bold lines of its rows. */
+  async function linesFor(list: unknown): Promise<string[]> {
+    answer = list;
+    const fixture = TestBed.createComponent(BlockListPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    await ionicReady(element);
+    return Array.from(element.querySelectorAll('.row .line')).map((line) => line.textContent ?? '');
+  }
+
+  it.each([
+    ['a text', 'none'],
+    ['an object', { user_id: 6, handle: 'ゆみ' }],
+    ['a number', 3],
+    ['a flag', true],
+  ])('an answer that is %s logs the member out', async (_case, list) => {
+    expect(await linesFor(list)).toEqual([]);
+    expect(logouts).toBe(1);
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['an absent list (null)', null, []],
+    ['an absent list (no data)', undefined, []],
+    ['a list', [YUMI], ['39歳\u3000福岡県\u3000ゆみ']],
+    ['a list with malformed rows, which are left out', [null, 'x', YUMI, 7], ['39歳\u3000福岡県\u3000ゆみ']],
+  ])('%s shows its rows and keeps the login', async (_case, list, lines) => {
+    expect(await linesFor(list)).toEqual(lines);
+    expect(logouts).toBe(0);
+  });
+});

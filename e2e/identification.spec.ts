@@ -77,6 +77,31 @@ test('the My Number card drops the back image at once; an upload saves first; a 
   expect(record.picture1).toMatch(/^\d{13}\.jpg$/);
 });
 
+test('the profile photo slot: "登録" uploads as "picture1" under a time-based name; a double tap of "削除" sends one removal', async ({
+  page,
+  mock,
+}) => {
+  await loginAs(page, mock, 'entering@example.com', { path: '/identification' });
+  const form = new IdentityForm(page);
+  const slot = form.root.locator('ion-row', { hasText: 'プロフィール写真' });
+  await expect(slot.locator('.photo.empty')).toHaveCount(1);
+
+  const upload = page.waitForRequest((r) => r.url().endsWith('/api/upload/profile'));
+  await form.upload(slot.getByRole('button', { name: '登録' }), photoFile(2000));
+  const body = (await upload).postDataBuffer()!.toString('latin1');
+  expect(body).toMatch(/name="column"\r\n\r\npicture1\r\n/);
+  expect(body).toMatch(/name="file"; filename="\d{13}\.jpg"/);
+  await expect(slot.locator('img.photo')).toHaveAttribute('src', /\/9\/\d{13}\.jpg$/);
+
+  mock.state.failures.set('/upload/remove', [{ kind: 'delay', delayMs: 1500, times: 1 }]);
+  const remove = slot.getByRole('button', { name: '削除' });
+  await remove.dblclick();
+  await expect(remove).toBeDisabled();
+  await expect(slot.locator('.photo.empty')).toHaveCount(1);
+  await expect(slot.getByRole('button', { name: '登録' })).toBeEnabled();
+  expect(requestsTo(mock, '/upload/remove')).toHaveLength(1);
+});
+
 test('the preview shows the hand-over, submits save then send, and going back keeps what was typed', async ({ page, mock }) => {
   await loginAs(page, mock, 'new@example.com', { path: '/identification' });
   const form = new IdentityForm(page);

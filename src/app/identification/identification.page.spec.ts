@@ -10,7 +10,7 @@ import { UploadDeleteService } from '../service/upload-delete.service';
 import { UploadService } from '../service/upload.service';
 import { UserStorageService } from '../service/user-storage.service';
 import { IdentityHandOverService } from '../shared/identity/identity-hand-over.service';
-import { PhotoChoiceService } from '../shared/photos/photo-choice.service';
+import { PhotoChoiceService, type PhotoChoiceOptions, type PhotoUpload } from '../shared/photos/photo-choice.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { pageLogicBench } from '../shared/testing/page-logic-bench';
 import { IdentificationPage } from './identification.page';
@@ -51,6 +51,7 @@ describe('IdentificationPage', () => {
   let photo: File | null;
   let chosen: unknown[];
   let removal: () => Promise<unknown>;
+  let uploaded: string[][];
 
   beforeEach(() => {
     nav = new RecordingNav();
@@ -61,14 +62,28 @@ describe('IdentificationPage', () => {
     photo = null;
     chosen = [];
     removal = async () => ({ picture1_name: '', picture1_auth: 0 });
+    uploaded = [];
     pageLogicBench([IdentificationPage], nav, alerts, [
       { provide: ActivatedRoute, useValue: { snapshot: { data: { user: { user_id: 21, ticket: 't' } } }, parent: null } },
       { provide: UserStorageService, useValue: { load: async () => null } },
       { provide: IdentificationService, useValue: { get: () => records[records.push(deferred<unknown>()) - 1].promise } },
       { provide: IdentificationSaveService, useValue: { save: async (record: unknown) => void saves.push({ ...(record as object) }) } },
       { provide: IdentificationRemoveimageService, useValue: { remove: async (column: string) => void removals.push(column) } },
-      { provide: IdentificationUploadService, useValue: { upload: async () => ({ picture1: 'f.jpg', picture2: '' }) } },
-      { provide: PhotoChoiceService, useValue: { choose: async (options: unknown) => (chosen.push(options), photo) } },
+      {
+        provide: IdentificationUploadService,
+        useValue: {
+          upload: async (_file: Blob, name: string, column: string) => (uploaded.push([name, column]), { picture1: 'f.jpg', picture2: '' }),
+        },
+      },
+      {
+        provide: PhotoChoiceService,
+        useValue: {
+          upload: async (send: PhotoUpload, { current, ...options }: PhotoChoiceOptions = {}) => {
+            chosen.push(options);
+            if (photo && current?.() !== false) await send(photo, '1700000000000.jpg');
+          },
+        },
+      },
       { provide: UploadService, useValue: { upload: async () => ({ picture1_name: 'p1.jpg', picture1_auth: 0 }) } },
       { provide: UploadDeleteService, useValue: { delete: () => removal() } },
       { provide: PostalCodeLookup, useValue: { lookup: async () => ({ prefecture: '東京都', city: '新宿区', area: '新宿' }) } },
@@ -183,6 +198,7 @@ describe('IdentificationPage', () => {
     expect(page.identification_img1).toMatch(/front\.png$/);
     photo = new File(['x'], 'a.png', { type: 'image/png' });
     await page.picture(1);
+    expect(uploaded).toEqual([['1700000000000.jpg', 'picture1']]);
     expect(page.identification_img1).toMatch(/\/21\/id\/f\.jpg$/);
     expect(page.is_saving).toBe(false);
   });
@@ -212,5 +228,21 @@ describe('IdentificationPage', () => {
     removal = async () => ({ picture1_name: '', picture1_auth: 0 });
     await page.picture_remove();
     expect([page.picture1_name, page.dataProfile.picture1_name]).toEqual([null, '']);
+  });
+
+  it('"削除" sends one removal for two taps while the first is pending, and is busy until its answer', async () => {
+    const page = await openWith(STORED);
+    const answer = deferred<unknown>();
+    let sent = 0;
+    removal = () => (sent++, answer.promise);
+    const first = page.picture_remove();
+    void page.picture_remove();
+    expect(sent).toBe(1);
+    expect(page.photoRemoval.busy).toBe(true);
+    answer.resolve({ picture1_name: '', picture1_auth: 0 });
+    await first;
+    expect(page.photoRemoval.busy).toBe(false);
+    void page.picture_remove();
+    expect(sent).toBe(2);
   });
 });

@@ -19,8 +19,7 @@ import { likeListMemberId } from '../shared/likes/like-list-member';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { photoUploadName } from '../shared/photos/photo-rules';
-import { PhotoChoiceService } from '../shared/photos/photo-choice.service';
+import { PhotoChoiceService, type PhotoChoiceOptions } from '../shared/photos/photo-choice.service';
 import { PATHS } from '../shared/routing/app-paths';
 import { serverWholeNumber } from '../shared/rules/server-values';
 import { INPUT_ERROR_TEXT } from '../shared/shared-texts';
@@ -79,6 +78,8 @@ export class IdentificationPage {
   private readonly handOver = inject(IdentityHandOverService);
   /** The document flow: interim save, photo and upload, one at a time. */
   private readonly documentFlow = writeGate(this.life);
+  /** The profile photo's removal, one at a time; its "削除" is disabled meanwhile. */
+  readonly photoRemoval = writeGate(this.life);
 
   data: IIdentificationItem = emptyIdentity(FIRST_BIRTHDAY);
   status = '';
@@ -299,28 +300,29 @@ export class IdentificationPage {
         void this.wrongAlert(failure, SAVE_TEXT);
         return;
       }
-      const file = await this.life.ask(this.photos.choose());
-      if (!file) return;
       const column = this.targetNo === 2 ? 'picture2' : 'picture1';
-      const answer = await this.uploading(this.uploadClient.upload(file, photoUploadName(), column));
-      if (answer) this.showDocumentImages(answer);
+      await this.uploadPhoto(
+        (file, name) => this.uploadClient.upload(file, name, column),
+        (answer) => this.showDocumentImages(answer),
+      );
     });
   }
 
   /** Photographs and uploads the first profile photo. */
-  async pictureProfile(): Promise<void> {
-    const file = await this.life.ask(this.photos.choose({ size: { width: 720, height: 720 }, allowEditing: true }));
-    if (!file) return;
-    const answer = await this.uploading(this.profileUpload.upload(file, photoUploadName(), 'picture1'));
-    if (answer !== undefined) this.showProfilePhoto(answer);
+  pictureProfile(): Promise<void> {
+    return this.uploadPhoto(
+      (file, name) => this.profileUpload.upload(file, name, 'picture1'),
+      (answer) => this.showProfilePhoto(answer),
+      { size: { width: 720, height: 720 }, allowEditing: true },
+    );
   }
 
-  async picture_remove(): Promise<void> {
-    try {
-      this.showProfilePhoto(await this.life.ask(this.profileRemove.delete('picture1')));
-    } catch (failure) {
-      void this.wrongAlert(failure, REMOVE_PHOTO_FAILED_TEXT);
-    }
+  picture_remove(): Promise<void> {
+    return this.photoRemoval.send(() => this.profileRemove.delete('picture1'), {
+      done: (answer) => this.showProfilePhoto(answer),
+      fallback: REMOVE_PHOTO_FAILED_TEXT,
+      doneFailed: REMOVE_PHOTO_FAILED_TEXT,
+    });
   }
 
   /** The page's alert: the server's text when it sent one, else `message`. */
@@ -334,18 +336,31 @@ export class IdentificationPage {
     return year !== null && month !== null && day !== null && dateExists(year, month, day);
   }
 
-  /** Runs an upload under the loading indicator; undefined when it failed (the alert is shown). */
-  private async uploading<T>(upload: Promise<T>): Promise<T | undefined> {
-    const loading = await this.loadingCtrl.create({ message: UPLOADING_TEXT });
-    await loading.present();
-    try {
-      return await this.life.ask(upload);
-    } catch (failure) {
-      void this.wrongAlert(failure, UPLOAD_FAILED_TEXT);
-      return undefined;
-    } finally {
-      void loading.dismiss();
-    }
+  /**
+   * A chosen photo uploaded under the loading indicator; `show` gets the answer and a failure
+   * shows its alert while this visit lasts. Settles once the upload has, so the phone's copy goes.
+   */
+  private async uploadPhoto<T>(
+    upload: (file: File, name: string) => Promise<T>,
+    show: (answer: T) => void,
+    options: PhotoChoiceOptions = {},
+  ): Promise<void> {
+    const current = this.life.current();
+    await this.photos.upload(
+      async (file, name) => {
+        const loading = await this.loadingCtrl.create({ message: UPLOADING_TEXT });
+        await loading.present();
+        try {
+          const answer = await upload(file, name);
+          if (current()) show(answer);
+        } catch (failure) {
+          if (current()) void this.wrongAlert(failure, UPLOAD_FAILED_TEXT);
+        } finally {
+          void loading.dismiss();
+        }
+      },
+      { ...options, current },
+    );
   }
 
   private apply(answer: IIdentificationResult): void {
@@ -392,7 +407,8 @@ export class IdentificationPage {
     );
   }
 
-  private showDocumentImages(answer: IIdentificationImageResult): void {
+  private showDocumentImages(answer: IIdentificationImageResult | null | undefined): void {
+    if (!answer) return;
     this.identification_img1 = this.identificationImage(answer.picture1);
     this.identification_img2 = this.identificationImage(answer.picture2);
   }

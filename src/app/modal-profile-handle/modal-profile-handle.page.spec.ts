@@ -31,6 +31,7 @@ describe('nickname and photo editor', () => {
   let saves: ReturnType<typeof deferred<unknown>>[];
   let sources: ReturnType<typeof deferred<PhotoSource | null>>[];
   let picks: ReturnType<typeof deferred<PhotoPick>>[];
+  let newNames: (() => string)[];
   let uploads: { name: string; column: string; answer: ReturnType<typeof deferred<unknown>> }[];
   let removals: { column: string; answer: ReturnType<typeof deferred<unknown>> }[];
 
@@ -41,6 +42,7 @@ describe('nickname and photo editor', () => {
     saves = [];
     sources = [];
     picks = [];
+    newNames = [];
     uploads = [];
     removals = [];
     const bench = await modalPageBench(ModalProfileHandlePage, ModalProfileHandlePageModule, {
@@ -69,8 +71,9 @@ describe('nickname and photo editor', () => {
         {
           provide: PhotoPicker,
           useValue: {
-            pick: (source: PhotoSource, options: PhotoPickOptions) => (
+            pick: (source: PhotoSource, newName: () => string, options: PhotoPickOptions) => (
               log.push(`pick ${source} ${JSON.stringify(options)}`),
+              newNames.push(newName),
               picks[picks.push(deferred()) - 1].promise
             ),
           },
@@ -114,6 +117,11 @@ describe('nickname and photo editor', () => {
       await bench.settle();
     };
     return { ...bench, slot, shownSlots, saveButton, input, redraw };
+  }
+
+  /** The picker's answer for `file`, named as the picker names it; its release is logged. */
+  function picked(file: File): PhotoPick {
+    return { outcome: 'picked', file, name: newNames.at(-1)!(), release: async () => void log.push('release') };
   }
 
   it('opens with the nickname and the five slots of the record', async () => {
@@ -161,10 +169,11 @@ describe('nickname and photo editor', () => {
     slot(3).querySelector<HTMLElement>('.control button')!.click();
     sources[0].resolve('album');
     await redraw();
-    picks[0].resolve({ outcome: 'picked', file: new File(['jpeg'], 'IMG_7.jpg', { type: 'image/jpeg' }) });
+    picks[0].resolve(picked(new File(['jpeg'], 'IMG_7.jpg', { type: 'image/jpeg' })));
     await redraw();
     expect(uploads.map((u) => u.column)).toEqual(['picture3']);
     expect(uploads[0].name).toMatch(/^\d{13}\.jpg$/);
+    expect(log).not.toContain('release');
     uploads[0].answer.resolve(SLOTS_AFTER);
     await redraw();
     expect(log).toEqual([
@@ -172,6 +181,7 @@ describe('nickname and photo editor', () => {
       'pick album {"size":{"width":720,"height":720},"allowEditing":true}',
       'loading uploading ...',
       'loading dismissed',
+      'release',
     ]);
     expect(shownSlots()).toEqual([
       [`${BASE}1/p9.png`, '承認済', '削除'],
@@ -187,7 +197,7 @@ describe('nickname and photo editor', () => {
     slot(5).querySelector<HTMLElement>('.control button')!.click();
     sources[0].resolve('camera');
     await redraw();
-    picks[0].resolve({ outcome: 'picked', file: new File([new Uint8Array(10_000_001)], 'big.jpg', { type: 'image/jpeg' }) });
+    picks[0].resolve(picked(new File([new Uint8Array(10_000_001)], 'big.jpg', { type: 'image/jpeg' })));
     await redraw();
     expect(uploads.map((u) => u.column)).toEqual(['picture5']);
     expect(bench).toEqual([]);
@@ -199,7 +209,7 @@ describe('nickname and photo editor', () => {
     sources[0].resolve('camera');
     await redraw();
     slot(4).querySelector<HTMLElement>('.control button')!.click();
-    picks[0].resolve({ outcome: 'picked', file: new File(['jpeg'], 'a.jpg', { type: 'image/jpeg' }) });
+    picks[0].resolve(picked(new File(['jpeg'], 'a.jpg', { type: 'image/jpeg' })));
     await redraw();
     expect(uploads.map((u) => u.column)).toEqual(['picture2']);
   });
@@ -207,7 +217,7 @@ describe('nickname and photo editor', () => {
   it.each<[string, PhotoPick | null, string[]]>([
     ['closing the sheet', null, []],
     ['a cancelled pick', { outcome: 'cancelled' }, []],
-    ['a picture that cannot be read', { outcome: 'failed' }, ['alert 指定の画像を読み込めませんでした。']],
+    ['a picture that cannot be read', { outcome: 'failed', failure: null }, ['alert 指定の画像を読み込めませんでした。']],
   ])('%s uploads nothing', async (_case, pick, alerts) => {
     const { slot, redraw, log: bench } = await open();
     slot(2).querySelector<HTMLElement>('.control button')!.click();
@@ -231,7 +241,7 @@ describe('nickname and photo editor', () => {
       slot(2).querySelector<HTMLElement>('.control button')!.click();
       sources[0].resolve('album');
       await redraw();
-      picks[0].resolve({ outcome: 'picked', file: new File(['x'], 'a.jpg', { type: 'image/jpeg' }) });
+      picks[0].resolve(picked(new File(['x'], 'a.jpg', { type: 'image/jpeg' })));
       await redraw();
       uploads[0].answer.reject(failure);
     } else {
@@ -241,7 +251,7 @@ describe('nickname and photo editor', () => {
     await redraw();
     expect(bench).toEqual([`alert ${text}`]);
     expect(shownSlots()).toEqual(before);
-    if (kind === 'upload') expect(log.at(-1)).toBe('loading dismissed');
+    if (kind === 'upload') expect(log.slice(-2)).toEqual(['loading dismissed', 'release']);
   });
 
   it('"削除" sends its column at once without asking, ignores taps meanwhile and applies the answer; an answer without a record changes nothing', async () => {

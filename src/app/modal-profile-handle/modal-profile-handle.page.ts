@@ -11,7 +11,6 @@ import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PhotoChoiceService } from '../shared/photos/photo-choice.service';
-import { photoUploadName } from '../shared/photos/photo-rules';
 import { INPUT_ERROR_TEXT, PROFILE_SAVE_FAILED_TEXT } from '../shared/shared-texts';
 import { applySlots, slotColumn, slotViews, type IPhotoSlotView, type SlotNumber } from './photo-slots';
 
@@ -105,17 +104,20 @@ export class ModalProfileHandlePage {
   async picture(id: SlotNumber): Promise<void> {
     this.targetNo = id;
     const column = slotColumn(id);
-    const current = this.life.current();
-    const file = await this.photoChoice.choose({ size: { width: 720, height: 720 }, allowEditing: true, limitSize: false });
-    if (file && current()) await this.readFile(file, column);
+    await this.photoChoice.upload((file, name) => this.readFile(file, name, column), {
+      size: { width: 720, height: 720 },
+      allowEditing: true,
+      limitSize: false,
+      current: this.life.current(),
+    });
   }
 
-  /** Uploads the picture under the loading indicator and shows the five slots as the answer gives them. */
-  async readFile(file: Blob, column: PhotoSlot): Promise<void> {
+  /** Uploads the picture as `name` under the loading indicator and shows the five slots as the answer gives them. */
+  async readFile(file: Blob, name: string, column: PhotoSlot): Promise<void> {
     const loading = await this.loadingCtrl.create({ message: UPLOADING_TEXT });
     await loading.present();
     try {
-      await this.photos.send(() => this.uploadService.upload(file, photoUploadName(), column), {
+      await this.photos.send(() => this.uploadService.upload(file, name, column), {
         done: (answer) => this.applyAnswer(answer),
         fallback: UPLOAD_FAILED_TEXT,
         doneFailed: UPLOAD_FAILED_TEXT,

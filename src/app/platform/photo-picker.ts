@@ -1,26 +1,35 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Camera, CameraResultType, CameraSource, type ImageOptions } from '@capacitor/camera';
+import { copyPhotoToCache, NATIVE_FILESYSTEM } from './photo-copy';
 import { PlatformInfoService } from './platform-info.service';
 
 /** Where a photo comes from: the camera, or the phone's photo album. */
 export type PhotoSource = 'camera' | 'album';
 
-/** How the phone's camera delivers the photo; the browser's file input ignores these. */
+/** How the phone's camera delivers the photo (the browser's file input ignores these), and what the app accepts. */
 export interface PhotoPickOptions {
   /** Scale to at most this many pixels each way; full size when absent. */
   readonly size?: { readonly width: number; readonly height: number };
   /** Let the member crop the photo before it is handed back. */
   readonly allowEditing?: boolean;
+  /** Whether a photo of this many bytes is taken (on a phone tested on its copy before it is read); any size when absent. */
+  readonly acceptsBytes?: (bytes: number) => boolean;
 }
 
 /**
- * The outcome of one pick: the photo as a `File` held in memory, the member's cancel (or a camera
- * that could not start; nothing to tell the member), or a photo that was chosen but could not be
- * read (the caller shows `PHOTO_READ_FAILED_TEXT`).
+ * The outcome of one pick: the photo as a `File` held in memory with the name it is uploaded
+ * under, and `release` to call once it is no longer needed (it deletes the phone's copy; nothing
+ * in a browser); the member's cancel (or a camera that could not start; nothing to tell the
+ * member); a photo over the size accepted; or a photo that was chosen but could not be copied,
+ * found or read (the caller shows the failure's own text when it is one, else
+ * `PHOTO_READ_FAILED_TEXT`).
  */
 export type PhotoPick =
-  { readonly outcome: 'picked'; readonly file: File } | { readonly outcome: 'cancelled' } | { readonly outcome: 'failed' };
+  | { readonly outcome: 'picked'; readonly file: File; readonly name: string; readonly release: () => Promise<void> }
+  | { readonly outcome: 'cancelled' }
+  | { readonly outcome: 'tooLarge' }
+  | { readonly outcome: 'failed'; readonly failure: unknown };
 
 /** The Capacitor camera plugin; it loads with the screens that pick photos, not with the app. */
 export const NATIVE_CAMERA = new InjectionToken<Pick<typeof Camera, 'getPhoto'>>('native camera', {
@@ -28,33 +37,35 @@ export const NATIVE_CAMERA = new InjectionToken<Pick<typeof Camera, 'getPhoto'>>
   factory: () => Camera,
 });
 
-/** Reads a picture the camera left at a web-view address into memory. */
-export const PHOTO_READER = new InjectionToken<(address: string) => Promise<Blob>>('photo reader', {
-  providedIn: 'root',
-  factory: () => async (address: string) => {
-    const response = await fetch(address);
-    if (!response.ok) throw new Error(`photo read ${response.status}`);
-    return response.blob();
-  },
-});
+const anySize = (): boolean => true;
 
 /**
- * One photo from the camera or the album. On a phone the Capacitor camera takes or picks it (JPEG,
- * quality 100, never saved to the album) and the picture is read into memory; in a browser a file
- * input of images opens (`capture` asks a phone browser for its camera) and yields the chosen file.
+ * One photo from the camera or the album, named `newName()` once it is back. On a phone the
+ * Capacitor camera takes or picks it (JPEG, quality 100, never saved to the album), and the
+ * picture is copied into the app's cache folder under the new name, tested for its size and read
+ * into memory; the copy stays until the pick is released. In a browser a file input of images
+ * opens (`capture` asks a phone browser for its camera) and yields the chosen file.
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoPicker {
   private readonly platform = inject(PlatformInfoService);
   private readonly document = inject(DOCUMENT);
   private readonly camera = inject(NATIVE_CAMERA);
-  private readonly readPhoto = inject(PHOTO_READER);
+  private readonly files = inject(NATIVE_FILESYSTEM);
 
-  pick(source: PhotoSource, options: PhotoPickOptions = {}): Promise<PhotoPick> {
-    return this.platform.isNative ? this.fromCamera(source, options) : this.fromFileInput(source);
+  pick(source: PhotoSource, newName: () => string, options: PhotoPickOptions = {}): Promise<PhotoPick> {
+    const acceptsBytes = options.acceptsBytes ?? anySize;
+    return this.platform.isNative
+      ? this.fromCamera(source, newName, acceptsBytes, options)
+      : this.fromFileInput(source, newName, acceptsBytes);
   }
 
-  private async fromCamera(source: PhotoSource, options: PhotoPickOptions): Promise<PhotoPick> {
+  private async fromCamera(
+    source: PhotoSource,
+    newName: () => string,
+    acceptsBytes: (bytes: number) => boolean,
+    options: PhotoPickOptions,
+  ): Promise<PhotoPick> {
     const request: ImageOptions = {
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       quality: 100,
@@ -64,22 +75,19 @@ export class PhotoPicker {
       ...(source === 'camera' ? { correctOrientation: true } : {}),
       ...(options.size ?? {}),
     };
-    let address: string | undefined;
+    let path: string | undefined;
     try {
-      address = (await this.camera.getPhoto(request)).webPath;
+      path = (await this.camera.getPhoto(request)).path;
     } catch {
       return { outcome: 'cancelled' };
     }
-    if (!address) return { outcome: 'failed' };
-    try {
-      const blob = await this.readPhoto(address);
-      return { outcome: 'picked', file: new File([blob], fileNameOf(address), { type: blob.type || 'image/jpeg' }) };
-    } catch {
-      return { outcome: 'failed' };
-    }
+    // The plugin hands back a native file path; on Android it resolves an album's content address
+    // to one itself. Without a path the picture could not be resolved: nothing to tell the member.
+    if (!path) return { outcome: 'cancelled' };
+    return copyPhotoToCache(this.files, path, newName(), acceptsBytes);
   }
 
-  private fromFileInput(source: PhotoSource): Promise<PhotoPick> {
+  private fromFileInput(source: PhotoSource, newName: () => string, acceptsBytes: (bytes: number) => boolean): Promise<PhotoPick> {
     const input = this.document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
@@ -94,17 +102,12 @@ export class PhotoPicker {
       };
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        settle(file ? { outcome: 'picked', file } : { outcome: 'cancelled' });
+        if (!file) settle({ outcome: 'cancelled' });
+        else if (!acceptsBytes(file.size)) settle({ outcome: 'tooLarge' });
+        else settle({ outcome: 'picked', file, name: newName(), release: async () => undefined });
       });
       input.addEventListener('cancel', () => settle({ outcome: 'cancelled' }));
       input.click();
     });
   }
-}
-
-/** The file name of a picture address: after the last "/", before a "?" (IMG_7.jpg?v=2 gives IMG_7.jpg). */
-export function fileNameOf(address: string): string {
-  const name = address.slice(address.lastIndexOf('/') + 1);
-  const query = name.lastIndexOf('?');
-  return query < 0 ? name : name.slice(0, query);
 }

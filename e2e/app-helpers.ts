@@ -138,3 +138,24 @@ export async function loginAs(
   await page.goto(`${mock.url}${options.path ?? '/tabs/search_result'}`);
   return record;
 }
+
+/** Whether the app still holds a login record. */
+export async function holdsLogin(page: Page): Promise<boolean> {
+  return (await readStoreValue(page, LOGIN_RECORD_KEY)) !== null;
+}
+
+/**
+ * Every answer of an API path whose data is a list reaches the app with the rows `edit` gives for
+ * it (asked anew for each answer), as a server answering malformed rows would send them.
+ */
+export async function editListAnswers(page: Page, path: string, edit: (rows: unknown[]) => unknown[]): Promise<void> {
+  await page.route(
+    (url) => url.pathname === `/api${path}`,
+    async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data?: unknown };
+      if (Array.isArray(answer.data)) answer.data = edit(answer.data);
+      await route.fulfill({ response, json: answer });
+    },
+  );
+}

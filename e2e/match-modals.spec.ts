@@ -90,9 +90,14 @@ for (const [name, failure, shown] of [
     ['ごめんなさい、お相手の方は', '現在他の方とトーク中です…'],
   ],
   [
-    'a server text is shown as sanitised markup and runs nothing',
-    { kind: 'refusal', error: '<b>満員</b><img src="x" onerror="window.ran=1">です', times: 1 },
-    ['満員', 'です'],
+    'a server text is shown as sanitised markup, runs nothing, fetches no outside image and links nowhere',
+    {
+      kind: 'refusal',
+      error:
+        '<b>満員</b><img src="https://example.org/f.png" onerror="window.ran=1"><a href="https://example.org/y">詳しくはこちら</a>です',
+      times: 1,
+    },
+    ['満員', '詳しくはこちら', 'です'],
   ],
 ] as const) {
   test(`a failed talk start: ${name}; "アプローチへ戻る" reads the list again`, async ({ page, mock, settled }) => {
@@ -106,11 +111,9 @@ for (const [name, failure, shown] of [
     await expect(fail.root).toBeVisible();
     await expect(fail.message).toHaveText(shown.join(''));
     expect(await fail.message.evaluate((p) => Array.from(p.childNodes, (node) => node.nodeName))).toEqual(
-      failure.kind === 'http500' ? ['#text', 'BR', '#text'] : ['B', 'IMG', '#text'],
+      failure.kind === 'http500' ? ['#text', 'BR', '#text'] : ['B', '#text'],
     );
-    expect(await fail.message.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('onerror')))).toEqual(
-      failure.kind === 'http500' ? [] : [null],
-    );
+    await expect(fail.message.locator('img, a')).toHaveCount(0);
     await expect(fail.root.locator('img.picture')).toHaveAttribute('src', '/assets/icon/talk-start-fail.jpg');
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
     await settled();

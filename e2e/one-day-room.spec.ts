@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { todayRoom } from '../mock-server/api/chat.js';
-import { loginAs } from './app-helpers.js';
+import { editListAnswers, holdsLogin, loginAs } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { actAs, control } from './mock-api.js';
 import { pageTimes, recordRequestTimes } from './request-times.js';
@@ -178,14 +178,45 @@ test('a null `to_id` changes nothing; a missing one goes back at the poll, silen
   expect(requestsTo(mock, '/chat/status')).toHaveLength(reads);
 });
 
-test('a partner text holding a script or an event attribute shows its text and runs nothing', async ({ page, mock }) => {
+test('rows of the list that are not records are left out, at entry and at a poll; the member stays in the room', async ({
+  page,
+  mock,
+  settled,
+}) => {
+  await page.clock.install();
+  let badRows = (rows: unknown[]) => ['row', ...rows];
+  await editListAnswers(page, '/chat/index', (rows) => badRows(rows));
+  const { room, roomId } = await enterAsTaro(page, mock);
+  await expect(room.bubble(2)).toHaveText('週末は何をしていますか？');
+
+  // ゆみ writes; from the next poll on the answer also ends in null, a number and a list.
+  badRows = (rows) => ['row', ...rows, null, 7, [rows[0]]];
+  await (await actAs(mock, 6)).data('POST', '/chat/send', { room_id: roomId, message: 'お昼は何を食べましたか？' });
+  const written = mock.state.table<{ messages: { message_id: number }[] }>('chat', () => ({ messages: [] })).messages.at(-1)!;
+  await nextPoll(page, mock);
+  await expect(room.rows).toHaveCount(4);
+  await expect(room.bubble(3)).toHaveText('お昼は何を食べましたか？');
+  await expect
+    .poll(() => requestsTo(mock, '/chat/statusupdate').map((r) => decodeURIComponent(r.body.split('&')[0])))
+    .toContain(`data=${JSON.stringify([{ message_id: written.message_id, status: 1 }])}`);
+  await nextPoll(page, mock);
+  await settled();
+  await expect(room.rows).toHaveCount(4);
+  await expect(page).toHaveURL(new RegExp(`/tabs/search_result/approach_one_day/${roomId}\\?`));
+  expect(await holdsLogin(page)).toBe(true);
+});
+
+test('a partner text holding an outside image, a script or an event attribute shows its text, fetches nothing and runs nothing', async ({
+  page,
+  mock,
+}) => {
   const roomId = roomOfTaro(mock);
   await (
     await actAs(mock, 6)
   ).data('POST', '/chat/send', {
     room_id: roomId,
     message:
-      '<img src="x" onerror="window.__ran=1">こんばんは<script>window.__ran=2</script><b style="color:red" onclick="window.__ran=3">です</b>',
+      '<img src="https://example.org/t.png?one-day" onerror="window.__ran=1">こんばんは<script>window.__ran=2</script><b style="color:red" onclick="window.__ran=3">です</b>',
   });
   await loginAs(page, mock, TARO, { path: `/tabs/search_result/approach_one_day/${roomId}?target=6&target_pic=y1.png` });
   const room = new TalkRoomScreen(page, 'app-approach-one-day');

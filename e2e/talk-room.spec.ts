@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addTalkMessage, talkTable } from '../mock-server/api/talks.js';
-import { loginAs } from './app-helpers.js';
+import { editListAnswers, holdsLogin, loginAs } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { actAs, control } from './mock-api.js';
 import { pageTimes, recordRequestTimes } from './request-times.js';
@@ -207,7 +207,7 @@ test('a partner message with a bold element, an image with an event attribute an
   await expect(room.bubble(3).locator('b')).toHaveText('太字');
   await expect(room.bubble(3).locator('b')).toHaveCSS('font-weight', '700');
   await expect(room.bubble(3).locator('script')).toHaveCount(0);
-  await expect(room.bubble(3).locator('img')).not.toHaveAttribute('onerror');
+  await expect(room.bubble(3).locator('img')).toHaveCount(0);
   expect(
     await page.evaluate(() => [
       (window as never as Record<string, unknown>)['ranHandler'],
@@ -216,6 +216,66 @@ test('a partner message with a bold element, an image with an event attribute an
   ).toEqual([undefined, undefined]);
   await room.row(3).locator('img.size_img_robot').click();
   await expect(page).toHaveURL(/\/tabs\/search_result\/personal_info\/2$/);
+});
+
+test('rows of the list that are not records are left out, at entry and at a poll; the member stays in the room', async ({
+  page,
+  mock,
+  settled,
+}) => {
+  await page.clock.install();
+  let badRows = (rows: unknown[]) => [rows[0], null, ...rows.slice(1)];
+  await editListAnswers(page, '/message/index', (rows) => badRows(rows));
+  const room = await enterAsAiko(page, mock);
+  const texts = talkTable(mock.state)
+    .messages.filter((m) => m.approach_id === talkId(mock))
+    .map((m) => m.message);
+  for (const [i, text] of texts.entries()) await expect(room.bubble(i)).toHaveText(text);
+  await expect.poll(() => requestsTo(mock, '/message/statusupdate').length).toBe(1);
+
+  // たろう writes; from the next poll on the answer also ends in a text, a number and a list.
+  badRows = (rows) => [rows[0], null, ...rows.slice(1), 'row', 7, [rows[0]]];
+  await (await actAs(mock, 2)).data('POST', '/message/send', { approach_id: talkId(mock), message: '今週末はいかがですか？' });
+  const written = talkTable(mock.state).messages.at(-1)!;
+  await page.clock.runFor(5100);
+  await expect(room.rows).toHaveCount(4);
+  await expect(room.bubble(3)).toHaveText('今週末はいかがですか？');
+  await expect
+    .poll(() => requestsTo(mock, '/message/statusupdate').map((r) => decodeURIComponent(r.body.split('&')[0])))
+    .toContain(`data=[{"message_row_id":${written.message_row_id},"status":1}]`);
+  await page.clock.runFor(5100);
+  await settled();
+  await expect(room.rows).toHaveCount(4);
+  await expect(page).toHaveURL(new RegExp(`${encodeURI(roomPath(mock))}$`));
+  expect(await holdsLogin(page)).toBe(true);
+});
+
+test('a partner message with an outside image and a link fetches nothing, and a tap on the link keeps the app on its page', async ({
+  page,
+  mock,
+}) => {
+  const talk = talkTable(mock.state).talks.find((t) => t.approach_id === talkId(mock))!;
+  addTalkMessage(
+    mock.state,
+    talk,
+    2,
+    '写真です<img src="https://example.org/pixel.png?who=aiko"><a href="https://example.org/phish">web link</a>',
+  );
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'example.org') outside.push(request.url());
+  });
+  await loginAs(page, mock, AIKO, { path: roomPath(mock) });
+  const room = new TalkRoomScreen(page);
+  await expect(room.rows).toHaveCount(4);
+  await expect(room.bubble(3)).toHaveText('写真ですweb link');
+  await expect(page.locator('img[src*="example.org"]')).toHaveCount(0);
+  await expect(room.bubble(3).locator('img, a')).toHaveCount(0);
+
+  await room.bubble(3).getByText('web link').click();
+  await expect(page).toHaveURL(new RegExp(`${encodeURI(roomPath(mock))}$`));
+  await expect(room.rows).toHaveCount(4);
+  expect(outside).toEqual([]);
 });
 
 /** The properties the modal on top was opened with. */

@@ -8,11 +8,10 @@ import { UtilsAlertService } from '../service/utils-alert.service';
 import { likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
 import { LikeListEntries } from '../shared/likes/like-list-entries.service';
 import { likeListMemberId } from '../shared/likes/like-list-member';
-import { listRows } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
-import { isWholeId } from '../shared/rules/server-values';
+import { isWholeId, recordRows } from '../shared/rules/server-values';
 import { DELETE_FAILED_TEXT, LIST_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../shared/shared-texts';
 import { CurrentTalkCheckService, provideTalkCheck } from '../shared/talk/current-talk-check.service';
 import { SENT_LIKES_TALK_CHECK } from '../shared/talk/talk-check-settings';
@@ -66,7 +65,7 @@ export class ApproachMyselfPage implements OnInit {
   load_to(): void {
     this.life.handle(
       this.sentLikes.list(),
-      (answer) => (this.items = listRows(answer).map(likeListRow)),
+      (answer) => (this.items = recordRows(answer).map(likeListRow)),
       (failure) => void this.alerts.showFailure(failure, LIST_FAILED_TEXT),
     );
   }

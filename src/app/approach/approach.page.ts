@@ -10,7 +10,7 @@ import { saveApproachMark } from '../shared/likes/approach-mark';
 import { approachSeenMarks } from '../shared/likes/approach-rows';
 import { LikeListEntries } from '../shared/likes/like-list-entries.service';
 import { likeListMemberId } from '../shared/likes/like-list-member';
-import { listRows } from '../shared/members/member-summary';
+import { recordRows } from '../shared/rules/server-values';
 import { PageLife } from '../shared/page/page-life.service';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
 import { LIST_FAILED_TEXT } from '../shared/shared-texts';
@@ -95,7 +95,7 @@ export class ApproachPage implements OnInit, ILikeBackHost {
     this.life.handle(
       this.received.list(),
       (answer) => {
-        const rows = listRows<Record<string, unknown>>(answer);
+        const rows = recordRows<Record<string, unknown>>(answer);
         this.items = rows.map(receivedLikeRow);
         const marks = reportSeen ? approachSeenMarks(rows) : [];
         if (marks.length > 0) this.life.handle(this.seen.updateStatus(marks), () => this.load_from(false));

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { trace } from '../service/debug-trace';
 import { EvaluateUpdateService, unseenEvaluationMarks } from '../service/evaluate-update.service';
 import { EvaluateService, type IEvaluateItem } from '../service/evaluate.service';
-import { listRows } from '../shared/members/member-summary';
+import { recordRows } from '../shared/rules/server-values';
 import { PageLife } from '../shared/page/page-life.service';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
 import { evaluationRow, type IEvaluationRow } from './evaluation-rows';
@@ -44,7 +44,7 @@ export class EvaluationPage implements OnInit {
     this.life.handle(
       this.evaluations.list(),
       (answer) => {
-        const rows = listRows<IEvaluateItem>(answer);
+        const rows = recordRows<IEvaluateItem>(answer);
         this.items = rows.map(evaluationRow);
         const marks = unseenEvaluationMarks(rows);
         if (marks.length > 0) this.seen.updateStatus(marks).catch(() => trace('EvaluationPage', 'updateStatus', 'failed'));

@@ -4,7 +4,8 @@ import { FavoriteRemoveService } from '../service/favorite-remove.service';
 import { FavoriteService } from '../service/favorite.service';
 import type { IMemberItem } from '../service/search.service';
 import { listPictureUrl } from '../shared/members/member-image';
-import { listRows, memberLine } from '../shared/members/member-summary';
+import { recordRows } from '../shared/rules/server-values';
+import { memberLine } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
@@ -48,7 +49,7 @@ export class FavoritePage implements OnInit {
   load(): void {
     this.items = [];
     this.life.handle(this.favorites.list(), (answer) => {
-      this.items = listRows<IMemberItem>(answer).map((row) => ({ ...row, picture: listPictureUrl(row.user_id, row.picture) }));
+      this.items = recordRows<IMemberItem>(answer).map((row) => ({ ...row, picture: listPictureUrl(row.user_id, row.picture) }));
     });
   }
 

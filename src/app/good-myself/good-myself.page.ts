@@ -5,7 +5,8 @@ import type { IApproachItem } from '../service/approach-from.service';
 import { trace } from '../service/debug-trace';
 import { LikeToService } from '../service/like-to.service';
 import { listPictureUrl } from '../shared/members/member-image';
-import { listRows, memberLine } from '../shared/members/member-summary';
+import { recordRows } from '../shared/rules/server-values';
+import { memberLine } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
 
@@ -59,7 +60,7 @@ export class GoodMyselfPage implements OnInit {
       this.likesSent.list(),
       (answer) => {
         try {
-          for (const row of listRows<Partial<IApproachItem>>(answer)) this.items.push(goodMyselfEntry(row));
+          for (const row of recordRows<Partial<IApproachItem>>(answer)) this.items.push(goodMyselfEntry(row));
         } catch {
           trace('GoodMyselfPage entries failed');
         }

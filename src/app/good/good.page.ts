@@ -12,12 +12,11 @@ import { saveApproachMark } from '../shared/likes/approach-mark';
 import { likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
 import { LikeListEntries } from '../shared/likes/like-list-entries.service';
 import { likeListMemberId } from '../shared/likes/like-list-member';
-import { listRows } from '../shared/members/member-summary';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
-import { isWholeId, sameId } from '../shared/rules/server-values';
+import { isWholeId, recordRows, sameId } from '../shared/rules/server-values';
 import { LIST_FAILED_TEXT, TALK_START_FAILED } from '../shared/shared-texts';
 import { CurrentTalkCheckService, provideTalkCheck } from '../shared/talk/current-talk-check.service';
 import { APPROACH_LIST_TALK_CHECK } from '../shared/talk/talk-check-settings';
@@ -89,7 +88,7 @@ export class GoodPage implements OnInit {
         const rows: ILikeListRow[] = [];
         this.items = rows;
         try {
-          for (const item of listRows(answer)) rows.push(likeListRow(item));
+          for (const item of recordRows(answer)) rows.push(likeListRow(item));
         } catch {
           trace('GoodPage rows failed');
         }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { LogoutService } from '../service/logout.service';
-import { DOMESTIC, MasterPlaceService, OVERSEAS, type IPlaceRow } from '../service/master-place.service';
+import { DOMESTIC, MasterPlaceService, OVERSEAS, placeRows, type IPlaceRow } from '../service/master-place.service';
 import { MatchingService, type IMatchingResult } from '../service/matching.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/search-params.service';
 import { StaticDocumentService } from '../shared/documents/static-document.service';
@@ -95,7 +95,7 @@ export class InputSearchPage {
     try {
       const rows = await this.masterPlace.list();
       try {
-        this.residences = Array.isArray(rows) ? rows : [];
+        this.residences = placeRows(rows);
       } catch {
         this.residences = [];
         void this.logoutService.logout();

@@ -6,6 +6,7 @@ import {
   MasterPlaceService,
   OVERSEAS,
   placeFitsKind,
+  placeRows,
   placesOfKind,
   type IPlaceRow,
   type PlaceKind,
@@ -93,7 +94,7 @@ export class ModalProfileBasicPage extends SectionEditorPage<BasicList> implemen
     this.residence_opts = { header: PLACE_PROMPTS.residence };
     this.is_init_kinds = false;
     const rows = await this.life.ask(this.placeList.list()).catch(() => null);
-    this.hometowns = Array.isArray(rows) ? rows.filter(isPlaceRow) : [];
+    this.hometowns = placeRows(rows);
     const record = this.data;
     const homeKind = kindOfPlace(this.hometowns, record?.hometown_id);
     if (record && homeKind !== undefined) {
@@ -182,9 +183,4 @@ export class ModalProfileBasicPage extends SectionEditorPage<BasicList> implemen
     const row = this.hometowns.find((candidate) => candidate.place_id === placeId);
     if (this.data && row) this.data[place] = row.value;
   }
-}
-
-function isPlaceRow(row: unknown): row is IPlaceRow {
-  const candidate = row as Partial<IPlaceRow> | null;
-  return typeof candidate?.place_id === 'number' && typeof candidate.kind === 'string' && typeof candidate.value === 'string';
 }

@@ -1,12 +1,13 @@
 import { Component, inject, Input, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { trace } from '../service/debug-trace';
+import type { ICommunityItem } from '../service/community.service';
 import { ProfileCommunityService } from '../service/profile-community.service';
 import { communityIconUrl, communityTile } from '../shared/communities/community-tiles';
 import type { IHobbyTile } from '../shared/communities/hobby-grid';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
-import { serverText, serverWholeNumber } from '../shared/rules/server-values';
+import { recordRows, serverText, serverWholeNumber } from '../shared/rules/server-values';
 
 /** Every hobby community of one member, five tiles a line; a tile opens the home list of that community. */
 @Component({
@@ -31,15 +32,9 @@ export class ModalProfileCommunityPage implements OnInit {
     this.life.handle(
       this.profileCommunities.get({ user_id: this.user_id as number }),
       (rows) => {
-        try {
-          for (const row of rows ?? []) {
-            if (!row) continue;
-            const { icon, route } = communityTile(row);
-            this.communitys.push({ name: serverText(row.community_name), picture: icon, route });
-          }
-        } catch {
-          // The tiles made before the faulty row stay.
-          trace('ModalProfileCommunityPage', 'load', 'malformed row');
+        for (const row of recordRows<ICommunityItem>(rows)) {
+          const { icon, route } = communityTile(row);
+          this.communitys.push({ name: serverText(row.community_name), picture: icon, route });
         }
       },
       () => trace('ModalProfileCommunityPage', 'load', 'failed'),

@@ -21,9 +21,14 @@ describe('talk-start failure modal', () => {
   it.each<[string, string, string]>([
     ['a plain server text', 'お相手の方は現在他の方とトーク中です。', 'お相手の方は現在他の方とトーク中です。'],
     ['a server text with markup', '<b>太字</b>と<br />改行', '<b>太字</b>と<br>改行'],
-    ['a script and an event attribute', '<script>window.ran = 1</script><img src="x" onerror="window.ran = 1">です', '<img src="x">です'],
+    ['a script and an event attribute', '<script>window.ran = 1</script><b onclick="window.ran = 1">です</b>', '<b>です</b>'],
+    [
+      'an outside image and a link',
+      '<img src="https://example.org/f.png"><a href="https://example.org/y">詳しくはこちら</a>',
+      '詳しくはこちら',
+    ],
     ['an empty refusal', '', ''],
-  ])('shows %s as sanitised markup', async (_case, text, html) => {
+  ])('shows %s as sanitised markup, with no outside image and no live link', async (_case, text, html) => {
     const { element } = await open(text);
     const message = element.querySelector('.message')!;
     expect(message.innerHTML).toBe(html);

@@ -18,7 +18,7 @@ export class ModalTalkStartFailPage {
   approach_id?: unknown;
   msg_get?: unknown;
 
-  /** The explanation for the sanitising `[innerHTML]` binding, which drops scripts and event attributes. */
+  /** The explanation as markup, which the template shows contained and sanitised. */
   get messageHtml(): string {
     return this.message instanceof AppMarkup ? this.message.html : (this.message ?? '');
   }

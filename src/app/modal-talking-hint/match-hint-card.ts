@@ -3,7 +3,7 @@ import { chosenAnswerText } from '../service/match-hint.service';
 import type { IProfileItem } from '../service/profile.service';
 import { memberImageUrl } from '../shared/members/member-image';
 import { formatServerDate } from '../shared/rules/server-date';
-import { serverText } from '../shared/rules/server-values';
+import { isRecord, serverText } from '../shared/rules/server-values';
 
 /** One member's answer to the daily question as the hint modal shows it. */
 export interface IMatchHintCard {
@@ -17,8 +17,6 @@ export interface IMatchHintCard {
   /** The member's photo, or the default picture. */
   picture: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The card of a member's hint with the photo of the member's profile; null when no hint arrived. */
 export function matchHintCard(hint: unknown, profile: unknown): IMatchHintCard | null {

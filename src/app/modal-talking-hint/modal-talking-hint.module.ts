@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CommonHeaderModule } from '../common-header/common-header.module';
+import { ContainedMarkupPipe } from '../shared/markup/contained-markup.pipe';
 import { ModalTalkingHintPage } from './modal-talking-hint.page';
 
 export { ModalTalkingHintPage };
 
 @NgModule({
   declarations: [ModalTalkingHintPage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: ModalTalkingHintPage }])],
+  imports: [IonicModule, CommonHeaderModule, ContainedMarkupPipe, RouterModule.forChild([{ path: '', component: ModalTalkingHintPage }])],
   exports: [ModalTalkingHintPage],
 })
 export class ModalTalkingHintPageModule {}

@@ -234,9 +234,10 @@ describe('the talking-hint modal', () => {
     ]);
   });
 
-  it('shows the question as sanitised markup with its line breaks, and every other text as text', async () => {
+  it('shows the question as sanitised markup with its line breaks, no outside image and no link, and every other text as text', async () => {
     const fixture = await open();
-    const question = '<b>旅行</b>に行くなら？\n計画派？<img src="x.png" onerror="window.ran=1"><script>window.ran=2</script>';
+    const question =
+      '<b>旅行</b>に行くなら？\n計画派？<img src="https://example.org/q.png" onerror="window.ran=1"><a href="https://example.org/">派</a><script>window.ran=2</script>';
     await answerAll(fixture, {
       ...ALL,
       'hint 2': { ...partnerHint, question, answer1: '<i>海</i>', answer: '〇' },
@@ -245,8 +246,8 @@ describe('the talking-hint modal', () => {
     const element = screen(fixture).element;
     const shown = element.querySelector('.question')!;
     expect(shown.querySelector('b')?.textContent).toBe('旅行');
-    expect(shown.textContent).toBe('旅行に行くなら？\n計画派？');
-    expect(shown.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(shown.textContent).toBe('旅行に行くなら？\n計画派？派');
+    expect(shown.querySelectorAll('img, a')).toHaveLength(0);
     expect(element.querySelector('script')).toBeNull();
     expect((window as unknown as { ran?: number }).ran).toBeUndefined();
     expect(getComputedStyle(shown).whiteSpace).toBe('pre-line');

@@ -7,11 +7,10 @@ import { CommunityHintService } from '../service/community-hint.service';
 import { MatchHintService } from '../service/match-hint.service';
 import { ProfileService } from '../service/profile.service';
 import { communityIconUrl, communityTile, type ICommunityTile } from '../shared/communities/community-tiles';
-import { listRows } from '../shared/members/member-summary';
 import { memberImageUrl } from '../shared/members/member-image';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
-import { serverText, serverWholeNumber } from '../shared/rules/server-values';
+import { recordRows, serverText, serverWholeNumber } from '../shared/rules/server-values';
 import { matchHintCard, type IMatchHintCard } from './match-hint-card';
 
 /** A member id worth asking about: a whole number above 0. */
@@ -113,7 +112,7 @@ function orNothing<T>(operation: string, read: () => Promise<T>): Promise<T | nu
 
 /** The shared communities that can be shown and opened, in the server's order; a malformed row is logged and left out. */
 function sharedCommunityTiles(answer: unknown): ICommunityTile<ICommunityItem>[] {
-  const tiles = listRows<ICommunityItem>(answer).map((row) => communityTile({ ...row, community_name: serverText(row.community_name) }));
+  const tiles = recordRows<ICommunityItem>(answer).map((row) => communityTile({ ...row, community_name: serverText(row.community_name) }));
   const usable = tiles.filter((tile) => tile.icon !== null && tile.route !== null && tile.row.community_name !== '');
   if (usable.length < tiles.length) trace('ModalTalkingHintPage', 'communities', 'rows left out');
   return usable;

@@ -6,7 +6,7 @@ import { defaultOptions, type InAppBrowserOptions } from '../service/utils-in-ap
 import { UtilsService } from '../service/utils.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { formatServerDay } from '../shared/rules/server-date';
-import { serverText } from '../shared/rules/server-values';
+import { recordRows, serverText } from '../shared/rules/server-values';
 import { PATHS } from '../shared/routing/app-paths';
 
 /** A notice as the list shows it: its date as "yyyy/MM/dd" (empty when unreadable). */
@@ -25,15 +25,12 @@ function isNoticePage(url: string): boolean {
 
 /** The answer's rows in the order received; a row that is not a record is left out. */
 export function noticeRows(answer: unknown): NoticeRow[] {
-  if (!Array.isArray(answer)) return [];
-  return answer
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map((row) => ({
-      notice_date: serverText(row['notice_date']),
-      notice_title: serverText(row['notice_title']),
-      notice_url: serverText(row['notice_url']),
-      shownDate: formatServerDay(row['notice_date'], 'YYYY/MM/DD'),
-    }));
+  return recordRows(answer).map((row) => ({
+    notice_date: serverText(row['notice_date']),
+    notice_title: serverText(row['notice_title']),
+    notice_url: serverText(row['notice_url']),
+    shownDate: formatServerDay(row['notice_date'], 'YYYY/MM/DD'),
+  }));
 }
 
 /** The service's notices; a row opens its web page in the in-app browser. */

@@ -10,13 +10,12 @@ import { UserGetService, type IUserGetResult } from '../service/user-get.service
 import type { ICommunityItem } from '../service/community.service';
 import { communityTiles, type ICommunityTile } from '../shared/communities/community-tiles';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
-import { listRows } from '../shared/members/member-summary';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { favoriteState, likeButtonForm } from '../shared/profile/profile-relation';
 import { PROFILE_SECTIONS } from '../shared/profile/profile-sections';
 import { photoStrip, ratingStars, talkTimeLeft } from '../shared/profile/profile-view';
-import { serverText, serverWholeNumber } from '../shared/rules/server-values';
+import { recordRows, serverText, serverWholeNumber } from '../shared/rules/server-values';
 import { ProfileFavoriteService } from './profile-favorite.service';
 import { ProfileLikeService, type ILikeHost } from './profile-like.service';
 import { ProfileOverlaysService } from './profile-overlays.service';
@@ -178,7 +177,7 @@ export class PersonalInfoPage implements ILikeHost {
     this.profile = record;
     this.picture = photos.strip.map((picture) => ({ picture }));
     this.select_picture = photos.large;
-    const tiles = communityTiles(listRows<ICommunityItem>(communities));
+    const tiles = communityTiles(recordRows<ICommunityItem>(communities));
     this.community_count = tiles.count;
     this.communitys1 = tiles.first;
     this.communitys2 = tiles.second;

@@ -4,10 +4,9 @@ import { FavoriteAddService } from '../service/favorite-add.service';
 import { FavoriteRemoveService } from '../service/favorite-remove.service';
 import { FavoriteService } from '../service/favorite.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
-import { listRows } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { sameId } from '../shared/rules/server-values';
+import { recordRows, sameId } from '../shared/rules/server-values';
 
 export const FAVORITE_ADDED_TEXT = 'お気に入り登録しました。';
 export const FAVORITE_ADD_FAILED_TEXT = 'お気に入り登録できませんでした。';
@@ -43,7 +42,7 @@ export class ProfileFavoriteService {
       if (!current()) return;
       let kept: boolean;
       try {
-        kept = listRows<{ user_id?: unknown }>(answer).some((row) => sameId(row.user_id, memberId));
+        kept = recordRows<{ user_id?: unknown }>(answer).some((row) => sameId(row.user_id, memberId));
       } catch {
         this.life.logOut();
         return;

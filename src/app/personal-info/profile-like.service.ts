@@ -12,7 +12,6 @@ import { SnsPublishService } from '../service/sns-publish.service';
 import type { IUserGetResult } from '../service/user-get.service';
 import { UtilsAlertService } from '../service/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
-import { listRows } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
 import {
   APPROACH_FAILED_TEXT,
@@ -29,7 +28,7 @@ import {
 } from '../shared/profile/like-texts';
 import { TALK_START_FAILED } from '../shared/shared-texts';
 import { likeBackTarget, talkingElsewhere } from '../shared/profile/profile-relation';
-import { serverFlag, serverText } from '../shared/rules/server-values';
+import { recordRows, serverFlag, serverText } from '../shared/rules/server-values';
 
 /** What the like needs of the profile screen. */
 export interface ILikeHost {
@@ -121,7 +120,7 @@ export class ProfileLikeService {
   private async sendBackLike(host: ILikeHost, member: IProfileItem): Promise<void> {
     let busy: boolean;
     try {
-      busy = talkingElsewhere(listRows(await this.life.ask(this.received.list())), host.user_id);
+      busy = talkingElsewhere(recordRows(await this.life.ask(this.received.list())), host.user_id);
     } catch {
       trace('ProfileLikeService sendBackLike list failed');
       return;

@@ -11,13 +11,12 @@ import { ProfileService, type IProfileItem } from '../service/profile.service';
 import type { IAuthUser } from '../service/user-login.service';
 import { communityTiles, type ICommunityTile } from '../shared/communities/community-tiles';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
-import { listRows } from '../shared/members/member-summary';
 import { PageLife } from '../shared/page/page-life.service';
 import { allClosed, ProfileEditorsService, type ProfileEditor, type SectionEditor } from '../shared/profile/profile-editors.service';
 import { profileSections } from '../shared/profile/profile-sections';
 import { ownChildrenText, ratingStars } from '../shared/profile/profile-view';
 import { PATHS } from '../shared/routing/app-paths';
-import { isWholeId, serverText } from '../shared/rules/server-values';
+import { isWholeId, recordRows, serverText } from '../shared/rules/server-values';
 import { neverCompleted, ownProfileView, type IOwnProfileView } from './own-profile';
 
 const NO_STARS = ratingStars(null);
@@ -234,7 +233,7 @@ export class ProfilePage {
     this.profile = view.profile;
     this.picture = view.picture;
     this.select_picture = view.select_picture;
-    const tiles = communityTiles(listRows<ICommunityItem>(communities));
+    const tiles = communityTiles(recordRows<ICommunityItem>(communities));
     this.community_count = tiles.count;
     this.communitys1 = tiles.first;
     this.communitys2 = tiles.second;

@@ -8,12 +8,11 @@ import { SearchService, type IMemberItem } from '../service/search.service';
 import { UserForceLogoutService } from '../service/user-force-logout.service';
 import type { IAuthUser } from '../service/user-login.service';
 import { UserStorageService } from '../service/user-storage.service';
-import { listRows } from '../shared/members/member-summary';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { PushRegistrationService } from '../shared/push/push-registration.service';
 import { PATHS } from '../shared/routing/app-paths';
-import { serverFlag } from '../shared/rules/server-values';
+import { recordRows, serverFlag } from '../shared/rules/server-values';
 import { LOADING_TEXT } from '../shared/shared-texts';
 import { CurrentTalkCheckService } from '../shared/talk/current-talk-check.service';
 import { HomeCommunityService } from '../shared/communities/home-community.service';
@@ -193,7 +192,7 @@ export class SearchResultPage {
           fail(rows);
           return;
         }
-        this.result_data = listRows<IMemberItem>(rows);
+        this.result_data = recordRows<IMemberItem>(rows);
         this.is_loading = false;
         complete();
       },

@@ -21,6 +21,16 @@ export function placeFitsKind(placeId: number | null | undefined, kind: PlaceKin
   return kind === DOMESTIC ? placeId >= FIRST_DOMESTIC_ID : placeId < FIRST_DOMESTIC_ID;
 }
 
+function isPlaceRow(row: unknown): row is IPlaceRow {
+  const candidate = row as Partial<IPlaceRow> | null;
+  return typeof candidate?.place_id === 'number' && typeof candidate.kind === 'string' && typeof candidate.value === 'string';
+}
+
+/** The places of a "/master/place" answer, in list order; a row without its id, kind or name is left out. */
+export function placeRows(answer: unknown): IPlaceRow[] {
+  return Array.isArray(answer) ? answer.filter(isPlaceRow) : [];
+}
+
 /** The rows a picker offers once its kind is chosen, in list order. */
 export function placesOfKind(rows: readonly IPlaceRow[], kind: PlaceKind): IPlaceRow[] {
   return rows.filter((row) => row.kind === kind);

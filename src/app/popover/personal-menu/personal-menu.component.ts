@@ -7,8 +7,7 @@ import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { ownPopover } from '../../shared/overlays/own-popover';
 import { PageLife } from '../../shared/page/page-life.service';
 import { writeGate } from '../../shared/page/write-gate';
-import { sameId } from '../../shared/rules/server-values';
-import { listRows } from '../../shared/members/member-summary';
+import { recordRows, sameId } from '../../shared/rules/server-values';
 
 /**
  * The menu of another member's profile: block, or lift a block when the member
@@ -44,7 +43,7 @@ export class PersonalMenuComponent implements OnInit {
   block_check(): void {
     this.life.handle(
       this.blocks.list(),
-      (rows) => (this.is_blocking = listRows<{ user_id?: unknown }>(rows).some((row) => sameId(row.user_id, this.user_id))),
+      (rows) => (this.is_blocking = recordRows<{ user_id?: unknown }>(rows).some((row) => sameId(row.user_id, this.user_id))),
       () => (this.is_blocking = false),
     );
   }

@@ -1,4 +1,5 @@
 import type { StaticDocumentService } from '../documents/static-document.service';
+import { isRecord } from '../rules/server-values';
 
 /** One option of a catalogue list: its label under the list's row field, and the tick of a checkbox list. */
 export type CatalogueRow = Record<string, unknown> & { isChecked?: boolean };
@@ -26,13 +27,13 @@ export async function initStaticFile<K extends string>(
   read: CatalogueRead<K>,
 ): Promise<CatalogueLists<K>> {
   const file = await documents.get<unknown>(read.url);
-  const data = isObject(file) && isObject(file['data']) ? file['data'] : {};
+  const data = isRecord(file) && isRecord(file['data']) ? file['data'] : {};
   const lists = {} as CatalogueLists<K>;
   for (const key of Object.keys(read.lists) as K[]) {
     const field = read.lists[key];
     const rows = data[key];
     lists[key] = Array.isArray(rows)
-      ? rows.filter((row) => isObject(row) && typeof row[field] === 'string').map((row) => ({ ...row }))
+      ? rows.filter((row) => isRecord(row) && typeof row[field] === 'string').map((row) => ({ ...row }))
       : [];
   }
   const record = (read.record?.() ?? {}) as Record<string, unknown>;
@@ -49,8 +50,4 @@ export function tickRows(rows: readonly CatalogueRow[], field: string, values: u
 /** The labels of the ticked rows, in list order. */
 export function tickedLabels(rows: readonly CatalogueRow[] | null | undefined, field: string): string[] {
   return (rows ?? []).filter((row) => row.isChecked === true).map((row) => row[field] as string);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

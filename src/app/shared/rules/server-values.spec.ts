@@ -1,4 +1,14 @@
-import { isWholeId, sameId, serverFlag, serverFlagCleared, serverNumber, serverText, serverWholeNumber } from './server-values';
+import {
+  isRecord,
+  isWholeId,
+  recordRows,
+  sameId,
+  serverFlag,
+  serverFlagCleared,
+  serverNumber,
+  serverText,
+  serverWholeNumber,
+} from './server-values';
 
 describe('server value readers', () => {
   it.each<[unknown, boolean, boolean]>([
@@ -75,5 +85,34 @@ describe('server value readers', () => {
     [{ text: 'x' }, ''],
   ])('the text %j shows as %j', (value, expected) => {
     expect(serverText(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a record', { user_id: 1 }, true],
+    ['an empty record', {}, true],
+    ['null', null, false],
+    ['a missing value', undefined, false],
+    ['a number', 7, false],
+    ['a text', 'row', false],
+    ['a flag', true, false],
+    ['a list', [{ user_id: 1 }], false],
+  ])('%s is a record: %s', (_case, value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+
+  it('keeps the records of a list in order and leaves out null, a number, a text, a flag and a list', () => {
+    const first = { user_id: 1 };
+    const second = { user_id: 2 };
+    expect(recordRows([null, first, 7, 'row', true, undefined, [second], second])).toEqual([first, second]);
+    expect(recordRows([first])[0]).toBe(first);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a missing answer', undefined],
+    ['a record', { user_id: 1 }],
+    ['a text', 'rows'],
+  ])('an answer that is not a list (%s) has no rows', (_case, answer) => {
+    expect(recordRows(answer)).toEqual([]);
   });
 });

@@ -48,3 +48,17 @@ export function serverText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }
+
+/** A record of an answer: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The rows of a list answer that can be shown, in order: a malformed row (not
+ * a record) is left out and the rest still shows; an answer that is not a
+ * list has none.
+ */
+export function recordRows<T extends object = Record<string, unknown>>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
+}

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import 'emoji-picker-element';
 import { PopoverComponentModule } from '../../popover/popover.component';
+import { ContainedMarkupPipe } from '../markup/contained-markup.pipe';
 import { TalkHeaderComponent } from './talk-header.component';
 import { TalkInputBarComponent } from './talk-input-bar.component';
 import { TalkListComponent } from './talk-list.component';
@@ -13,7 +14,7 @@ const PARTS = [TalkHeaderComponent, TalkListComponent, TalkRowComponent, TalkInp
 /** What both talk rooms draw; the emoji picker element and the talk menu load with it. */
 @NgModule({
   declarations: PARTS,
-  imports: [IonicModule, FormsModule, PopoverComponentModule],
+  imports: [IonicModule, FormsModule, PopoverComponentModule, ContainedMarkupPipe],
   exports: [...PARTS, IonicModule, FormsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

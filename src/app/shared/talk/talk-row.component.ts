@@ -3,8 +3,9 @@ import { isEmojiLook, readMarkText, type ITalkRowView, type TalkRowKind } from '
 
 /**
  * One message of a talk list: the sender's avatar (a partner's opens the
- * profile), the bubble with the message's markup after Angular's sanitiser,
- * and the time line, with the read mark under the member's own rows.
+ * profile), the bubble with the message's markup (sanitised, with no outside
+ * image and no live link), and the time line, with the read mark under the
+ * member's own rows.
  */
 @Component({
   selector: 'app-talk-row',
@@ -28,7 +29,7 @@ import { isEmojiLook, readMarkText, type ITalkRowView, type TalkRowKind } from '
           [class.says]="kind !== 'own'"
           [class.bot-msg]="kind === 'bot'"
           [class.is_emoji]="emojiLook(row.message)"
-          [innerHTML]="row.message"
+          [innerHTML]="row.message | containedMarkup"
         ></div>
         <p class="talk-row-date">
           {{ row.handle }}　{{ row.i_date }}

@@ -1,4 +1,4 @@
-import { sameId, serverWholeNumber } from '../rules/server-values';
+import { isRecord, sameId, serverWholeNumber } from '../rules/server-values';
 
 /** A talk message as both talk rooms hold it. */
 export interface ITalkRow {
@@ -17,23 +17,29 @@ export function readStatus(status: unknown): 0 | 1 | null {
 }
 
 /**
- * Merges a fresh answer into the rows a room holds, by position: a held row
- * takes over the answer's read mark but never loses one (a late answer cannot
- * turn "read" back to "unread"); the rows beyond those held are prepared and
- * appended. Returns the appended rows; an empty answer changes nothing.
+ * Merges a fresh answer into the rows a room holds, by the server's positions:
+ * a held row takes over the answer's read mark but never loses one (a late
+ * answer cannot turn "read" back to "unread"); a row at a position not held
+ * yet is prepared and taken in. A row that is not a record is left out: its
+ * position is held empty (null), so that the rows after it keep theirs, until
+ * an answer brings a record there. Returns the rows taken in; an answer that
+ * is not a list changes nothing.
  */
-export function mergeByPosition<T extends ITalkRow>(
-  held: T[],
-  answer: readonly T[] | null | undefined,
-  prepare: (row: T) => T = (row) => row,
-): T[] {
+export function mergeByPosition<T extends ITalkRow>(held: (T | null)[], answer: unknown, prepare: (row: T) => T = (row) => row): T[] {
   if (!Array.isArray(answer)) return [];
-  const shared = Math.min(held.length, answer.length);
-  for (let i = 0; i < shared; i++) {
-    if (readStatus(answer[i].status) === READ && readStatus(held[i].status) !== READ) held[i].status = answer[i].status;
-  }
-  const added = answer.slice(held.length).map(prepare);
-  held.push(...added);
+  const added: T[] = [];
+  answer.forEach((row: unknown, position) => {
+    const kept = held[position];
+    if (!isRecord(row)) {
+      if (position === held.length) held.push(null);
+    } else if (kept) {
+      if (readStatus(row['status']) === READ && readStatus(kept.status) !== READ) kept.status = row['status'];
+    } else {
+      const taken = prepare(row as T);
+      held[position] = taken;
+      added.push(taken);
+    }
+  });
   return added;
 }
 

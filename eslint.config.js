@@ -35,7 +35,7 @@ export default tseslint.config(
     // Requests go out only through the shared endpoint client shape; pages keep clear of the names
     // Ionic reserves.
     files: ['src/app/**/*.ts'],
-    ignores: ['src/app/service/api.service.ts', 'src/app/service/endpoint-client.ts', '**/*.spec.ts', 'src/app/service/integration/**'],
+    ignores: ['src/app/service/transport/api.service.ts', 'src/app/service/transport/endpoint-client.ts', '**/*.spec.ts', 'src/app/service/integration/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

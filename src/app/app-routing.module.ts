@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { MEMBER_DATA, memberRoute as member } from './guard/member-routes';
 import { AuthGuard } from './guard/auth.guard';
 import { PATHS } from './shared/routing/app-paths';
-import { UserResolverService } from './service/user-resolver.service';
+import { UserResolverService } from './service/session/user-resolver.service';
 
 const routes: Routes = [
   { path: 'toturial', loadChildren: () => import('./before-login/before-login.module').then((m) => m.BeforeLoginPageModule) },

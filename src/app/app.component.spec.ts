@@ -7,7 +7,7 @@ import { AttributionService } from './platform/attribution.service';
 import { LifecycleService } from './platform/lifecycle.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
-import { UserGetService } from './service/user-get.service';
+import { UserGetService } from './service/clients/account/user-get.service';
 import { RecordingNav } from './shared/testing/fakes';
 import { TutorialGateService } from './start-up/tutorial-gate.service';
 import { VersionCheckService } from './start-up/version-check.service';

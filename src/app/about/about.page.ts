@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { trace } from '../service/debug-trace';
-import { UtilsService } from '../service/utils.service';
-import { VersionGetService, type IVersionShowResult } from '../service/version-get.service';
+import { trace } from '../service/transport/debug-trace';
+import { UtilsService } from '../service/ui/utils.service';
+import { VersionGetService, type IVersionShowResult } from '../service/clients/version/version-get.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { serverText } from '../shared/rules/server-values';

@@ -1,10 +1,10 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { ApproachToService } from '../service/approach-to.service';
-import { UserApproachRemoveService, type IApproachRemoveParam } from '../service/user-approach-remove.service';
-import { UserStorageService } from '../service/user-storage.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
+import { ApproachToService } from '../service/clients/likes/approach-to.service';
+import { UserApproachRemoveService, type IApproachRemoveParam } from '../service/clients/likes/user-approach-remove.service';
+import { UserStorageService } from '../service/session/user-storage.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
 import { LikeListEntries } from '../shared/likes/like-list-entries.service';
 import { likeListMemberId } from '../shared/likes/like-list-member';

@@ -1,11 +1,11 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { ApproachFromService } from '../service/approach-from.service';
-import { ApproachUpdateService } from '../service/approach-update.service';
-import { UserGetService, type IUserGetResult } from '../service/user-get.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
-import { UserStorageService } from '../service/user-storage.service';
+import { ApproachFromService } from '../service/clients/likes/approach-from.service';
+import { ApproachUpdateService } from '../service/clients/likes/approach-update.service';
+import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
+import { UserStorageService } from '../service/session/user-storage.service';
 import { saveApproachMark } from '../shared/likes/approach-mark';
 import { approachSeenMarks } from '../shared/likes/approach-rows';
 import { LikeListEntries } from '../shared/likes/like-list-entries.service';

@@ -1,4 +1,4 @@
-import { markup } from '../service/alert-text';
+import { markup } from '../service/ui/alert-text';
 import { LikesTab } from './testing/likes-tab-page';
 
 /** ばい (member 12) likes back まこと (5), whose like 22 she received. */

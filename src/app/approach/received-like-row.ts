@@ -1,4 +1,4 @@
-import type { IApproachItem } from '../service/approach-from.service';
+import type { IApproachItem } from '../service/clients/likes/approach-from.service';
 import { isTalkingElsewhere, likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
 import { serverWholeNumber } from '../shared/rules/server-values';
 

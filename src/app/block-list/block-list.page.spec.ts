@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { BlockRemoveService } from '../service/block-remove.service';
-import { BlockService } from '../service/block.service';
-import { LogoutService } from '../service/logout.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
+import { BlockRemoveService } from '../service/clients/favorites-blocks/block-remove.service';
+import { BlockService } from '../service/clients/favorites-blocks/block.service';
+import { LogoutService } from '../service/session/logout.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { BlockListPage, BlockListPageModule } from './block-list.module';

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { BlockRemoveService } from '../service/block-remove.service';
-import { BlockService } from '../service/block.service';
-import type { IMemberItem } from '../service/search.service';
+import { BlockRemoveService } from '../service/clients/favorites-blocks/block-remove.service';
+import { BlockService } from '../service/clients/favorites-blocks/block.service';
+import type { IMemberItem } from '../service/clients/search/search.service';
 import { listPictureUrl } from '../shared/members/member-image';
 import { listRows, memberLine } from '../shared/members/member-summary';
 import { latestLoad } from '../shared/page/latest-load';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { categoryPictureUrl, CommunityCategoryService } from '../service/community-category.service';
+import { categoryPictureUrl, CommunityCategoryService } from '../service/clients/communities/community-category.service';
 import type { IHobbyTile } from '../shared/communities/hobby-grid';
 import { HobbyGridPage } from '../shared/communities/hobby-grid-page';
 import { PageLife } from '../shared/page/page-life.service';

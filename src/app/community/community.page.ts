@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { CommunityListService } from '../service/community-list.service';
+import { CommunityListService } from '../service/clients/communities/community-list.service';
 import { communityIconUrl } from '../shared/communities/community-tiles';
 import { segmentId } from '../shared/communities/home-community.service';
 import type { IHobbyTile } from '../shared/communities/hobby-grid';

@@ -1,4 +1,4 @@
-import type { IEvaluateItem } from '../service/evaluate.service';
+import type { IEvaluateItem } from '../service/clients/evaluations/evaluate.service';
 import { listPictureUrl } from '../shared/members/member-image';
 import { memberLine } from '../shared/members/member-summary';
 import { ratingStars } from '../shared/profile/profile-view';

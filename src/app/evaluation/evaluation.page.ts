@@ -1,8 +1,8 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { trace } from '../service/debug-trace';
-import { EvaluateUpdateService, unseenEvaluationMarks } from '../service/evaluate-update.service';
-import { EvaluateService, type IEvaluateItem } from '../service/evaluate.service';
+import { trace } from '../service/transport/debug-trace';
+import { EvaluateUpdateService, unseenEvaluationMarks } from '../service/clients/evaluations/evaluate-update.service';
+import { EvaluateService, type IEvaluateItem } from '../service/clients/evaluations/evaluate.service';
 import { recordRows } from '../shared/rules/server-values';
 import { PageLife } from '../shared/page/page-life.service';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';

@@ -1,8 +1,8 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { FavoriteRemoveService } from '../service/favorite-remove.service';
-import { FavoriteService } from '../service/favorite.service';
-import type { IMemberItem } from '../service/search.service';
+import { FavoriteRemoveService } from '../service/clients/favorites-blocks/favorite-remove.service';
+import { FavoriteService } from '../service/clients/favorites-blocks/favorite.service';
+import type { IMemberItem } from '../service/clients/search/search.service';
 import { listPictureUrl } from '../shared/members/member-image';
 import { recordRows } from '../shared/rules/server-values';
 import { memberLine } from '../shared/members/member-summary';

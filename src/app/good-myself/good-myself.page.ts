@@ -1,9 +1,9 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
-import type { IApproachItem } from '../service/approach-from.service';
-import { trace } from '../service/debug-trace';
-import { LikeToService } from '../service/like-to.service';
+import type { IApproachItem } from '../service/clients/likes/approach-from.service';
+import { trace } from '../service/transport/debug-trace';
+import { LikeToService } from '../service/clients/likes/like-to.service';
 import { listPictureUrl } from '../shared/members/member-image';
 import { recordRows } from '../shared/rules/server-values';
 import { memberLine } from '../shared/members/member-summary';

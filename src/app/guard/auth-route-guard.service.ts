@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AUTH_STATE_TOPIC, EventsService, type IAuthState } from '../service/events.service';
+import { AUTH_STATE_TOPIC, EventsService, type IAuthState } from '../service/session/events.service';
 
 /** Admits while the last "data:AuthState" event said the member is logged in. */
 @Injectable({ providedIn: 'root' })

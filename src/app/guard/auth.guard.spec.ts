@@ -2,10 +2,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { ActivatedRouteSnapshot } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { SearchService } from '../service/search.service';
-import { UserLoginCheckService } from '../service/user-login-check.service';
-import { UserStorageService } from '../service/user-storage.service';
-import { UtilsAlertService, type AlertOptions } from '../service/utils-alert.service';
+import { SearchService } from '../service/clients/search/search.service';
+import { UserLoginCheckService } from '../service/session/user-login-check.service';
+import { UserStorageService } from '../service/session/user-storage.service';
+import { UtilsAlertService, type AlertOptions } from '../service/ui/utils-alert.service';
 import { AuthGuard } from './auth.guard';
 
 const COUNTS = { approach: 0, like: 0, evaluate: 0, notice: 0, one_day_chat: 0 };

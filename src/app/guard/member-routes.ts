@@ -1,6 +1,6 @@
 import type { LoadChildrenCallback, Route } from '@angular/router';
-import { UserCheckResolverService } from '../service/user-check-resolver.service';
-import { UserResolverService } from '../service/user-resolver.service';
+import { UserCheckResolverService } from '../service/session/user-check-resolver.service';
+import { UserResolverService } from '../service/session/user-resolver.service';
 import { AuthGuard } from './auth.guard';
 
 /** The stored login record under `user` and the login-check counts under `authCheck`, on every navigation. */

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import * as paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
 import { Pagination } from 'swiper/modules';
-import { trace } from '../service/debug-trace';
-import { IdentificationCheckService } from '../service/identification-check.service';
+import { trace } from '../service/transport/debug-trace';
+import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';
 import { PATHS } from '../shared/routing/app-paths';
 import { SlideShowPage } from '../shared/slides/slide-show-page';
 

@@ -1,8 +1,8 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
-import { ForgetSendService, type IForgetSendParam } from '../service/forget-send.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
+import { ForgetSendService, type IForgetSendParam } from '../service/clients/account/forget-send.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { InputMailPasswordPageModule } from './input-mail-password.module';

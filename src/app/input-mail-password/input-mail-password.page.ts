@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ForgetSendService } from '../service/forget-send.service';
+import { ForgetSendService } from '../service/clients/account/forget-send.service';
 import { isEmail } from '../shared/forms/mail-address';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS } from '../shared/routing/app-paths';

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../environments/environment';
-import { LogoutService } from '../service/logout.service';
-import { DOMESTIC, MasterPlaceService, OVERSEAS, placeRows, type IPlaceRow } from '../service/master-place.service';
-import { MatchingService, type IMatchingResult } from '../service/matching.service';
-import { convertForView, SearchParamsService, type ISearchParam } from '../service/search-params.service';
+import { LogoutService } from '../service/session/logout.service';
+import { DOMESTIC, MasterPlaceService, OVERSEAS, placeRows, type IPlaceRow } from '../service/clients/profile/master-place.service';
+import { MatchingService, type IMatchingResult } from '../service/clients/matching/matching.service';
+import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { StaticDocumentService } from '../shared/documents/static-document.service';
 import {
   AGE_STEP,

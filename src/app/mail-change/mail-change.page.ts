@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { passwordCheck } from '../input-code-password/password-rule';
-import { trace } from '../service/debug-trace';
-import { MailSendService } from '../service/mail-send.service';
-import { UserGetService, type IUserGetResult } from '../service/user-get.service';
-import { UserMailPermissionService } from '../service/user-mail-permission.service';
-import { UserPasswordService } from '../service/user-password.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
+import { trace } from '../service/transport/debug-trace';
+import { MailSendService } from '../service/clients/account/mail-send.service';
+import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
+import { UserMailPermissionService } from '../service/clients/account/user-mail-permission.service';
+import { UserPasswordService } from '../service/clients/account/user-password.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { isEmail } from '../shared/forms/mail-address';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { trace } from '../service/debug-trace';
-import { ANSWER_FIRST, ANSWER_SECOND, MatchSaveService, type MatchAnswer } from '../service/match-save.service';
-import { MatchingService, type IMatchingResult } from '../service/matching.service';
-import { convertForView, SearchParamsService } from '../service/search-params.service';
+import { trace } from '../service/transport/debug-trace';
+import { ANSWER_FIRST, ANSWER_SECOND, MatchSaveService, type MatchAnswer } from '../service/clients/matching/match-save.service';
+import { MatchingService, type IMatchingResult } from '../service/clients/matching/matching.service';
+import { convertForView, SearchParamsService } from '../service/ui/search-params.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';

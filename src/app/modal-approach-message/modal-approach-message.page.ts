@@ -1,6 +1,6 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { IApproachItem } from '../service/approach-from.service';
+import type { IApproachItem } from '../service/clients/likes/approach-from.service';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PATHS } from '../shared/routing/app-paths';
 import { serverText } from '../shared/rules/server-values';

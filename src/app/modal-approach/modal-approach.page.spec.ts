@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ApproachAddService, type IApproachAddParam } from '../service/approach-add.service';
-import { SnsPublishService, type ISnsPublishParam } from '../service/sns-publish.service';
+import { ApproachAddService, type IApproachAddParam } from '../service/clients/likes/approach-add.service';
+import { SnsPublishService, type ISnsPublishParam } from '../service/clients/sns/sns-publish.service';
 import { deferred } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalApproachPage, ModalApproachPageModule } from './modal-approach.module';

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ApproachAddService } from '../service/approach-add.service';
-import { SnsPublishService } from '../service/sns-publish.service';
-import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
+import { ApproachAddService } from '../service/clients/likes/approach-add.service';
+import { SnsPublishService } from '../service/clients/sns/sns-publish.service';
+import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.service';
 import { ownModal } from '../shared/overlays/own-modal';
 import { writeGate } from '../shared/page/write-gate';
 import { APPROACH_FAILED_TEXT, LIKED_PUSH_SUFFIX, PUSH_FAILED_TEXT } from '../shared/profile/like-texts';

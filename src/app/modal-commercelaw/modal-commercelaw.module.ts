@@ -1,7 +1,7 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { environment } from '../../environments/environment';
-import { UtilsService } from '../service/utils.service';
+import { UtilsService } from '../service/ui/utils.service';
 import { DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
 import { DOCUMENTS } from '../shared/documents/document-paths';
 

@@ -1,10 +1,10 @@
 import { environment } from '../../environments/environment';
-import { UtilsService } from '../service/utils.service';
+import { UtilsService } from '../service/ui/utils.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { TextDocumentService } from '../shared/documents/text-document.service';
 import { ModalCommercelawPage, ModalCommercelawPageModule } from './modal-commercelaw.module';
-import { LogoutService } from '../service/logout.service';
+import { LogoutService } from '../service/session/logout.service';
 import { Subject } from 'rxjs';
 
 async function bench(asModal: boolean) {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ChatCloseService } from '../service/chat-close.service';
+import { ChatCloseService } from '../service/clients/chat/chat-close.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { namedId, RatingModal } from '../shared/rating/rating-modal';
 import type { IEvaluationItem } from '../shared/rating/rating-record';

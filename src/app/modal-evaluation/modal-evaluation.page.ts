@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MessageCloseService } from '../service/message-close.service';
+import { MessageCloseService } from '../service/clients/messages/message-close.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { namedId, RatingModal } from '../shared/rating/rating-modal';
 import type { IEvaluationItem } from '../shared/rating/rating-record';

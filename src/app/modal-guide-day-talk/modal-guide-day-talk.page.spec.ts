@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { ChatRoomService } from '../service/chat-room.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
+import { ChatRoomService } from '../service/clients/chat/chat-room.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OneDayEntryService } from '../shared/one-day/one-day-entry.service';
 import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ModalGuideDayTalkPage } from './modal-guide-day-talk.page';

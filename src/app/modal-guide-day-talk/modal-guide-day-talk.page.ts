@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ChatRoomService, type IChatStatusItem } from '../service/chat-room.service';
-import { trace } from '../service/debug-trace';
+import { ChatRoomService, type IChatStatusItem } from '../service/clients/chat/chat-room.service';
+import { trace } from '../service/transport/debug-trace';
 import { OneDayEntryService } from '../shared/one-day/one-day-entry.service';
 import { roomOutcome } from '../shared/one-day/one-day-entry';
 import { chatStatusOrEmpty } from '../shared/one-day/one-day-room-state';

@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { EmailForgotSendService, type IEmailForgotParam } from '../service/email-forgot-send.service';
+import { EmailForgotSendService, type IEmailForgotParam } from '../service/clients/account/email-forgot-send.service';
 import { fakeModalElement } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { ModalMailForgetPageModule } from './modal-mail-forget.module';

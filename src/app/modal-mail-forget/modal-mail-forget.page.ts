@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { EmailForgotSendService } from '../service/email-forgot-send.service';
+import { EmailForgotSendService } from '../service/clients/account/email-forgot-send.service';
 import { isEmail } from '../shared/forms/mail-address';
 import { ownModal } from '../shared/overlays/own-modal';
 

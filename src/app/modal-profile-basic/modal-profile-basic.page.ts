@@ -1,5 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { MasterCountryService, type ICountryRow } from '../service/master-country.service';
+import { MasterCountryService, type ICountryRow } from '../service/clients/profile/master-country.service';
 import {
   DOMESTIC,
   kindOfPlace,
@@ -10,8 +10,8 @@ import {
   placesOfKind,
   type IPlaceRow,
   type PlaceKind,
-} from '../service/master-place.service';
-import type { IProfileSaveParam } from '../service/profile-save.service';
+} from '../service/clients/profile/master-place.service';
+import type { IProfileSaveParam } from '../service/clients/profile/profile-save.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isChosenNumber, isFilled } from '../shared/profile-editors/editor-values';
 import { SectionEditorPage } from '../shared/profile-editors/section-editor';

@@ -1,8 +1,8 @@
 import { Component, inject, Input, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { trace } from '../service/debug-trace';
-import type { ICommunityItem } from '../service/community.service';
-import { ProfileCommunityService } from '../service/profile-community.service';
+import { trace } from '../service/transport/debug-trace';
+import type { ICommunityItem } from '../service/clients/communities/community.service';
+import { ProfileCommunityService } from '../service/clients/profile/profile-community.service';
 import { communityIconUrl, communityTile } from '../shared/communities/community-tiles';
 import type { IHobbyTile } from '../shared/communities/hobby-grid';
 import { ownModal } from '../shared/overlays/own-modal';

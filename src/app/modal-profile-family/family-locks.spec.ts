@@ -1,4 +1,4 @@
-import { convertSaveParam, type IProfileSaveParam } from '../service/profile-save.service';
+import { convertSaveParam, type IProfileSaveParam } from '../service/clients/profile/profile-save.service';
 import { lockedLabels } from './family-locks';
 
 function record(fields: Partial<IProfileSaveParam>): IProfileSaveParam {

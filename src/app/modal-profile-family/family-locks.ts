@@ -1,4 +1,4 @@
-import type { IProfileSaveParam } from '../service/profile-save.service';
+import type { IProfileSaveParam } from '../service/clients/profile/profile-save.service';
 
 const NO_PARENTS = '両親ともにいない';
 const ONLY_CHILD = '一人っ子';

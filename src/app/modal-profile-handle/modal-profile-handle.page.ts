@@ -1,10 +1,10 @@
 import { Component, inject, Input } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
-import { UtilsAlertService } from '../service/utils-alert.service';
-import { trace } from '../service/debug-trace';
-import { ProfileSaveService } from '../service/profile-save.service';
-import { UploadDeleteService } from '../service/upload-delete.service';
-import { UploadService, type IUploadResult, type PhotoSlot } from '../service/upload.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
+import { trace } from '../service/transport/debug-trace';
+import { ProfileSaveService } from '../service/clients/profile/profile-save.service';
+import { UploadDeleteService } from '../service/clients/profile/upload-delete.service';
+import { UploadService, type IUploadResult, type PhotoSlot } from '../service/clients/profile/upload.service';
 import { profileSaveFallback } from '../shared/editors/profile-save-failure';
 import type { ProfileEditRecord } from '../shared/editors/profile-text-editor';
 import { ownModal } from '../shared/overlays/own-modal';

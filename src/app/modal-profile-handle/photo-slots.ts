@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import type { IUploadResult, PhotoSlot } from '../service/upload.service';
+import type { IUploadResult, PhotoSlot } from '../service/clients/profile/upload.service';
 import type { ProfileEditRecord } from '../shared/editors/profile-text-editor';
 import { isWholeId } from '../shared/rules/server-values';
 

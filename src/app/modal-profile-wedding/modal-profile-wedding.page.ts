@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import type { IProfileSaveParam } from '../service/profile-save.service';
+import type { IProfileSaveParam } from '../service/clients/profile/profile-save.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isFilled } from '../shared/profile-editors/editor-values';
 import { SectionEditorPage } from '../shared/profile-editors/section-editor';

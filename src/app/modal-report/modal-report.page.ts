@@ -1,11 +1,11 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
-import { ChatCloseService } from '../service/chat-close.service';
-import { trace } from '../service/debug-trace';
-import { ProfileSimpleService, type IProfileSimpleResult } from '../service/profile-simple.service';
-import { ReportService } from '../service/report.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
+import { ChatCloseService } from '../service/clients/chat/chat-close.service';
+import { trace } from '../service/transport/debug-trace';
+import { ProfileSimpleService, type IProfileSimpleResult } from '../service/clients/profile/profile-simple.service';
+import { ReportService } from '../service/clients/favorites-blocks/report.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { StaticDocumentService } from '../shared/documents/static-document.service';
 import { memberImageUrl } from '../shared/members/member-image';
 import { memberLine } from '../shared/members/member-summary';

@@ -1,4 +1,4 @@
-import type { IProfileSimpleResult } from '../service/profile-simple.service';
+import type { IProfileSimpleResult } from '../service/clients/profile/profile-simple.service';
 import { memberImageUrl } from '../shared/members/member-image';
 import { serverText } from '../shared/rules/server-values';
 

@@ -1,9 +1,9 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { IMessagePartnerItem } from '../service/message-get.service';
-import { MessageStatusService, type IMessageStatusItem } from '../service/message-status.service';
-import { ProfileSimpleService } from '../service/profile-simple.service';
-import { UserGetService } from '../service/user-get.service';
+import type { IMessagePartnerItem } from '../service/clients/messages/message-get.service';
+import { MessageStatusService, type IMessageStatusItem } from '../service/clients/messages/message-status.service';
+import { ProfileSimpleService } from '../service/clients/profile/profile-simple.service';
+import { UserGetService } from '../service/clients/account/user-get.service';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PATHS, ROUTES } from '../shared/routing/app-paths';
 import { isWholeId, sameId, serverText } from '../shared/rules/server-values';

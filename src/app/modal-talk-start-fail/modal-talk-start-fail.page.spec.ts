@@ -1,4 +1,4 @@
-import { markup, type AlertText } from '../service/alert-text';
+import { markup, type AlertText } from '../service/ui/alert-text';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalTalkStartFailPage, ModalTalkStartFailPageModule } from './modal-talk-start-fail.module';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AppMarkup, type AlertText } from '../service/alert-text';
+import { AppMarkup, type AlertText } from '../service/ui/alert-text';
 import { ownModal } from '../shared/overlays/own-modal';
 
 /** Tells the member that the talk could not be opened; its one button closes it. */

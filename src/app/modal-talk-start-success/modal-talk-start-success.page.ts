@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { IMessageStatusItem } from '../service/message-status.service';
+import type { IMessageStatusItem } from '../service/clients/messages/message-status.service';
 import { ownModal } from '../shared/overlays/own-modal';
 import { ROUTES } from '../shared/routing/app-paths';
 import { serverText } from '../shared/rules/server-values';

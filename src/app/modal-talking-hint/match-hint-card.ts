@@ -1,6 +1,6 @@
-import type { IMatchHintResult } from '../service/match-hint.service';
-import { chosenAnswerText } from '../service/match-hint.service';
-import type { IProfileItem } from '../service/profile.service';
+import type { IMatchHintResult } from '../service/clients/matching/match-hint.service';
+import { chosenAnswerText } from '../service/clients/matching/match-hint.service';
+import type { IProfileItem } from '../service/clients/profile/profile.service';
 import { memberImageUrl } from '../shared/members/member-image';
 import { formatServerDate } from '../shared/rules/server-date';
 import { isRecord, serverText } from '../shared/rules/server-values';

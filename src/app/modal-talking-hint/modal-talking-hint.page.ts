@@ -1,11 +1,11 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { trace } from '../service/debug-trace';
-import type { ICommunityItem } from '../service/community.service';
-import { CommunityHintService } from '../service/community-hint.service';
-import { MatchHintService } from '../service/match-hint.service';
-import { ProfileService } from '../service/profile.service';
+import { trace } from '../service/transport/debug-trace';
+import type { ICommunityItem } from '../service/clients/communities/community.service';
+import { CommunityHintService } from '../service/clients/communities/community-hint.service';
+import { MatchHintService } from '../service/clients/matching/match-hint.service';
+import { ProfileService } from '../service/clients/profile/profile.service';
 import { communityIconUrl, communityTile, type ICommunityTile } from '../shared/communities/community-tiles';
 import { memberImageUrl } from '../shared/members/member-image';
 import { ownModal } from '../shared/overlays/own-modal';

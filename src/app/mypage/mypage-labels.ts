@@ -1,4 +1,4 @@
-import type { IUserGetResult } from '../service/user-get.service';
+import type { IUserGetResult } from '../service/clients/account/user-get.service';
 
 /** A status label of my page; a tappable one is shown as a caution and opens `opens`. */
 export interface IStatusLabel {

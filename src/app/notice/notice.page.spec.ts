@@ -1,10 +1,10 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { LogoutService } from '../service/logout.service';
-import { NoticeService } from '../service/notice.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
-import { UtilsService } from '../service/utils.service';
+import { LogoutService } from '../service/session/logout.service';
+import { NoticeService } from '../service/clients/notices/notice.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
+import { UtilsService } from '../service/ui/utils.service';
 import { deferred, RecordingAlerts } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { NoticePageModule } from './notice.module';

@@ -1,9 +1,9 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { trace } from '../service/debug-trace';
-import { NoticeService, type INoticeItem } from '../service/notice.service';
-import type { UtilsAlertService } from '../service/utils-alert.service';
-import { defaultOptions, type InAppBrowserOptions } from '../service/utils-in-app-browser.service';
-import { UtilsService } from '../service/utils.service';
+import { trace } from '../service/transport/debug-trace';
+import { NoticeService, type INoticeItem } from '../service/clients/notices/notice.service';
+import type { UtilsAlertService } from '../service/ui/utils-alert.service';
+import { defaultOptions, type InAppBrowserOptions } from '../service/ui/utils-in-app-browser.service';
+import { UtilsService } from '../service/ui/utils.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { formatServerDay } from '../shared/rules/server-date';
 import { recordRows, serverText } from '../shared/rules/server-values';

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { trace } from '../service/debug-trace';
-import { FavoriteAddService } from '../service/favorite-add.service';
-import { FavoriteRemoveService } from '../service/favorite-remove.service';
-import { FavoriteService } from '../service/favorite.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
+import { trace } from '../service/transport/debug-trace';
+import { FavoriteAddService } from '../service/clients/favorites-blocks/favorite-add.service';
+import { FavoriteRemoveService } from '../service/clients/favorites-blocks/favorite-remove.service';
+import { FavoriteService } from '../service/clients/favorites-blocks/favorite.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { recordRows, sameId } from '../shared/rules/server-values';

@@ -1,16 +1,16 @@
 import { inject, Injectable } from '@angular/core';
-import type { AlertText } from '../service/alert-text';
-import { ApproachAddService, PLAIN_LIKE_MESSAGE } from '../service/approach-add.service';
-import { ApproachFromService } from '../service/approach-from.service';
-import { trace } from '../service/debug-trace';
-import { LikeService } from '../service/like.service';
-import type { IMessagePartnerItem } from '../service/message-get.service';
-import { MessageOpenService } from '../service/message-open.service';
-import { MessageTakeService } from '../service/message-take.service';
-import { ProfileService, type IProfileItem } from '../service/profile.service';
-import { SnsPublishService } from '../service/sns-publish.service';
-import type { IUserGetResult } from '../service/user-get.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
+import type { AlertText } from '../service/ui/alert-text';
+import { ApproachAddService, PLAIN_LIKE_MESSAGE } from '../service/clients/likes/approach-add.service';
+import { ApproachFromService } from '../service/clients/likes/approach-from.service';
+import { trace } from '../service/transport/debug-trace';
+import { LikeService } from '../service/clients/likes/like.service';
+import type { IMessagePartnerItem } from '../service/clients/messages/message-get.service';
+import { MessageOpenService } from '../service/clients/messages/message-open.service';
+import { MessageTakeService } from '../service/clients/messages/message-take.service';
+import { ProfileService, type IProfileItem } from '../service/clients/profile/profile.service';
+import { SnsPublishService } from '../service/clients/sns/sns-publish.service';
+import type { IUserGetResult } from '../service/clients/account/user-get.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import {

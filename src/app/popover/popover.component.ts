@@ -1,8 +1,8 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { failureText } from '../service/alert-text';
-import { ChatCloseService } from '../service/chat-close.service';
-import { CLOSE_BUTTON, UtilsAlertService } from '../service/utils-alert.service';
+import { failureText } from '../service/ui/alert-text';
+import { ChatCloseService } from '../service/clients/chat/chat-close.service';
+import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.service';
 import { MemberBlockService } from '../shared/menus/member-block.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { ownPopover } from '../shared/overlays/own-popover';

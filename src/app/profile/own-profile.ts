@@ -1,4 +1,4 @@
-import type { IProfileItem } from '../service/profile.service';
+import type { IProfileItem } from '../service/clients/profile/profile.service';
 import { memberImageUrl } from '../shared/members/member-image';
 import type { IStripPhoto } from '../shared/profile/photo-strip.component';
 import { ownPhotoStrip, ratingStars, type IOwnPhoto } from '../shared/profile/profile-view';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AttributionService } from '../platform/attribution.service';
-import { IdentificationSaveService } from '../service/identification-save.service';
-import { IdentificationSendService } from '../service/identification-send.service';
+import { IdentificationSaveService } from '../service/clients/identification/identification-save.service';
+import { IdentificationSendService } from '../service/clients/identification/identification-send.service';
 import { IdentityHandOverService } from '../shared/identity/identity-hand-over.service';
 import { emptyIdentity } from '../shared/identity/identity-record';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';

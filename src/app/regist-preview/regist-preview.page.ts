@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AttributionService } from '../platform/attribution.service';
-import { IdentificationSaveService } from '../service/identification-save.service';
-import { IdentificationSendService } from '../service/identification-send.service';
-import type { IIdentificationItem } from '../service/identification.service';
-import { UtilsAlertService } from '../service/utils-alert.service';
+import { IdentificationSaveService } from '../service/clients/identification/identification-save.service';
+import { IdentificationSendService } from '../service/clients/identification/identification-send.service';
+import type { IIdentificationItem } from '../service/clients/identification/identification.service';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { IdentityHandOverService } from '../shared/identity/identity-hand-over.service';
 import { emptyIdentity } from '../shared/identity/identity-record';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';

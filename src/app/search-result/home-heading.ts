@@ -1,4 +1,4 @@
-import type { ISearchParam } from '../service/search-params.service';
+import type { ISearchParam } from '../service/ui/search-params.service';
 
 /** The heading above the member list for the current conditions. */
 export function homeHeading(param: Partial<ISearchParam> | null | undefined, communityShown: boolean): string {

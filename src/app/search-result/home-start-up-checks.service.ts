@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { NO_DATA } from '../service/api.service';
-import { IdentificationCheckService } from '../service/identification-check.service';
-import { MatchingService } from '../service/matching.service';
-import { StartUpReadsService } from '../service/start-up-reads.service';
-import type { IUserGetResult } from '../service/user-get.service';
+import { NO_DATA } from '../service/transport/api.service';
+import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';
+import { MatchingService } from '../service/clients/matching/matching.service';
+import { StartUpReadsService } from '../service/session/start-up-reads.service';
+import type { IUserGetResult } from '../service/clients/account/user-get.service';
 import { excludesOneDayTalk } from '../shared/one-day/one-day-entry';
 import { PageLife } from '../shared/page/page-life.service';
 import { PATHS } from '../shared/routing/app-paths';

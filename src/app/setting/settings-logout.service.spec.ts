@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LifecycleService } from '../platform/lifecycle.service';
-import { SnsUnregisterService, type SnsUnregistration } from '../service/sns-unregister.service';
+import { SnsUnregisterService, type SnsUnregistration } from '../service/clients/sns/sns-unregister.service';
 import { AccountWipeService } from '../shared/account/account-wipe.service';
 import { deferred } from '../shared/testing/fakes';
 import { SettingsLogoutService } from './settings-logout.service';

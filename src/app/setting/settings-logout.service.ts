@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { LifecycleService } from '../platform/lifecycle.service';
-import { trace } from '../service/debug-trace';
-import { SnsUnregisterService } from '../service/sns-unregister.service';
+import { trace } from '../service/transport/debug-trace';
+import { SnsUnregisterService } from '../service/clients/sns/sns-unregister.service';
 import { AccountWipeService } from '../shared/account/account-wipe.service';
 
 /** The longest the settings logout waits for the push unregistration to be answered. */

@@ -1,4 +1,4 @@
-import { markup } from '../service/alert-text';
+import { markup } from '../service/ui/alert-text';
 
 /** Texts that more than one screen shows. A screen's own texts stay with the screen. */
 

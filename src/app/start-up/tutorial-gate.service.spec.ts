@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
-import { UserStorageService } from '../service/user-storage.service';
+import { UserStorageService } from '../service/session/user-storage.service';
 import { TutorialGateService } from './tutorial-gate.service';
 
 describe('first-run tutorial gate', () => {

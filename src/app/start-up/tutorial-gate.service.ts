@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
-import { TUTORIAL2_KEY, TUTORIAL2_VALUE, UserStorageService } from '../service/user-storage.service';
+import { TUTORIAL2_KEY, TUTORIAL2_VALUE, UserStorageService } from '../service/session/user-storage.service';
 import { PATHS } from '../shared/routing/app-paths';
 
 

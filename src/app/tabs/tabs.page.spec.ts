@@ -4,12 +4,12 @@ import { ActivatedRoute, NavigationEnd, NavigationStart, Router, type Event } fr
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { StatusBarService } from '../platform/status-bar.service';
-import { ChatOpenService } from '../service/chat-open.service';
-import { ChatRoomService } from '../service/chat-room.service';
-import { GetHour1dayTalkService } from '../service/get-hour1day-talk.service';
-import { UserGetService } from '../service/user-get.service';
-import { UserLoginCheckService } from '../service/user-login-check.service';
-import { UserStorageService } from '../service/user-storage.service';
+import { ChatOpenService } from '../service/clients/chat/chat-open.service';
+import { ChatRoomService } from '../service/clients/chat/chat-room.service';
+import { GetHour1dayTalkService } from '../service/clients/chat/get-hour1day-talk.service';
+import { UserGetService } from '../service/clients/account/user-get.service';
+import { UserLoginCheckService } from '../service/session/user-login-check.service';
+import { UserStorageService } from '../service/session/user-storage.service';
 import { RecordingNav } from '../shared/testing/fakes';
 import { TabsPage } from './tabs.page';
 

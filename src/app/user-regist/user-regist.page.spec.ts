@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../service/api.service';
-import type { IRegistSendParam } from '../service/user-regist-send.service';
-import { UserRegistSendService } from '../service/user-regist-send.service';
-import { UserRegistMailSendService } from '../service/user-regist-mail-send.service';
-import { UserStorageService } from '../service/user-storage.service';
+import { ApiService } from '../service/transport/api.service';
+import type { IRegistSendParam } from '../service/clients/registration/user-regist-send.service';
+import { UserRegistSendService } from '../service/clients/registration/user-regist-send.service';
+import { UserRegistMailSendService } from '../service/clients/registration/user-regist-mail-send.service';
+import { UserStorageService } from '../service/session/user-storage.service';
 import { UserRegistEmailPage } from '../user-regist-email/user-regist-email.page';
 import { signUpFailureText } from '../shared/forms/sign-up-form';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';

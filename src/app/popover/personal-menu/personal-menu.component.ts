@@ -1,7 +1,7 @@
 import { Component, inject, NgModule, type OnInit } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { BlockService } from '../../service/block.service';
-import { UtilsAlertService } from '../../service/utils-alert.service';
+import { BlockService } from '../../service/clients/favorites-blocks/block.service';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { MemberBlockService } from '../../shared/menus/member-block.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { ownPopover } from '../../shared/overlays/own-popover';

@@ -1,4 +1,4 @@
-import { trace } from '../../service/debug-trace';
+import { trace } from '../../service/transport/debug-trace';
 import type { AccountWipeService } from './account-wipe.service';
 
 /**

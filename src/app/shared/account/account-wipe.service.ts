@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiService } from '../../service/api.service';
-import { trace } from '../../service/debug-trace';
-import { StartUpReadsService } from '../../service/start-up-reads.service';
-import { UserLoginCheckService } from '../../service/user-login-check.service';
-import { UserStorageService } from '../../service/user-storage.service';
+import { ApiService } from '../../service/transport/api.service';
+import { trace } from '../../service/transport/debug-trace';
+import { StartUpReadsService } from '../../service/session/start-up-reads.service';
+import { UserLoginCheckService } from '../../service/session/user-login-check.service';
+import { UserStorageService } from '../../service/session/user-storage.service';
 
 /**
  * The local end of an account on this device, for the settings logout, the

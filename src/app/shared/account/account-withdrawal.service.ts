@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { UserWithdrawalService } from '../../service/user-withdrawal.service';
+import { UserWithdrawalService } from '../../service/clients/account/user-withdrawal.service';
 import { PATHS } from '../routing/app-paths';
 import { finishAccountEnd } from './account-end';
 import { AccountWipeService } from './account-wipe.service';

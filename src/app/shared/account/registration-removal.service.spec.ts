@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
-import { SnsUnregisterService } from '../../service/sns-unregister.service';
-import { UserRegistRemoveService } from '../../service/user-regist-remove.service';
-import { UserStorageService } from '../../service/user-storage.service';
+import { SnsUnregisterService } from '../../service/clients/sns/sns-unregister.service';
+import { UserRegistRemoveService } from '../../service/clients/registration/user-regist-remove.service';
+import { UserStorageService } from '../../service/session/user-storage.service';
 import { RecordingNav } from '../testing/fakes';
 import { AccountWipeService } from './account-wipe.service';
 import { RegistrationRemovalService } from './registration-removal.service';

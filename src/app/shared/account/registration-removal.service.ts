@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
-import { trace } from '../../service/debug-trace';
-import { SnsUnregisterService } from '../../service/sns-unregister.service';
-import { UserRegistRemoveService } from '../../service/user-regist-remove.service';
-import { MAIL_KEY, UserStorageService } from '../../service/user-storage.service';
+import { trace } from '../../service/transport/debug-trace';
+import { SnsUnregisterService } from '../../service/clients/sns/sns-unregister.service';
+import { UserRegistRemoveService } from '../../service/clients/registration/user-regist-remove.service';
+import { MAIL_KEY, UserStorageService } from '../../service/session/user-storage.service';
 import { PATHS } from '../routing/app-paths';
 import { finishAccountEnd } from './account-end';
 import { AccountWipeService } from './account-wipe.service';

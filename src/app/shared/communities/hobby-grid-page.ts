@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { trace } from '../../service/debug-trace';
+import { trace } from '../../service/transport/debug-trace';
 import { PageLife } from '../page/page-life.service';
 import { hobbyRows, type IHobbyTile } from './hobby-grid';
 

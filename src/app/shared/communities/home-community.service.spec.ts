@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { CommunityJoinService } from '../../service/community-join.service';
-import { CommunityLeaveService } from '../../service/community-leave.service';
-import { CommunityService, type ICommunityItem } from '../../service/community.service';
-import { LogoutService } from '../../service/logout.service';
-import { convertForView, SearchParamsService } from '../../service/search-params.service';
-import { UtilsAlertService } from '../../service/utils-alert.service';
+import { CommunityJoinService } from '../../service/clients/communities/community-join.service';
+import { CommunityLeaveService } from '../../service/clients/communities/community-leave.service';
+import { CommunityService, type ICommunityItem } from '../../service/clients/communities/community.service';
+import { LogoutService } from '../../service/session/logout.service';
+import { convertForView, SearchParamsService } from '../../service/ui/search-params.service';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { PageLife } from '../page/page-life.service';
 import { RecordingAlerts } from '../testing/fakes';
 import { HomeCommunityService } from './home-community.service';

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { CommunityJoinService } from '../../service/community-join.service';
-import { CommunityLeaveService } from '../../service/community-leave.service';
-import { CommunityService, isJoined, type ICommunityItem } from '../../service/community.service';
-import { SearchParamsService, type ISearchParam } from '../../service/search-params.service';
-import { UtilsAlertService } from '../../service/utils-alert.service';
+import { CommunityJoinService } from '../../service/clients/communities/community-join.service';
+import { CommunityLeaveService } from '../../service/clients/communities/community-leave.service';
+import { CommunityService, isJoined, type ICommunityItem } from '../../service/clients/communities/community.service';
+import { SearchParamsService, type ISearchParam } from '../../service/ui/search-params.service';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { communityIconUrl } from './community-tiles';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';

@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { LogoutService } from '../../service/logout.service';
+import { LogoutService } from '../../service/session/logout.service';
 import { deferred } from '../testing/fakes';
 import guideFile from '../../../assets/docs/guide.json';
 import privacyFile from '../../../assets/docs/privacy-policy.json';

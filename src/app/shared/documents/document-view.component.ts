@@ -1,5 +1,5 @@
 import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
-import { trace } from '../../service/debug-trace';
+import { trace } from '../../service/transport/debug-trace';
 import { isEmail } from '../forms/mail-address';
 import { PageLife } from '../page/page-life.service';
 import { plainText, type DocumentLine, type DocumentRun, type TextDocument } from './document-lines';

@@ -1,10 +1,10 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { password_alphabet, password_digit, passwordCheck, passwordLengthOk } from '../../input-code-password/password-rule';
-import { ApiService } from '../../service/api.service';
-import type { IRegistSendParam, IRegistSendResult } from '../../service/user-regist-send.service';
-import { UserStorageService } from '../../service/user-storage.service';
-import { UtilsAlertService } from '../../service/utils-alert.service';
+import { ApiService } from '../../service/transport/api.service';
+import type { IRegistSendParam, IRegistSendResult } from '../../service/clients/registration/user-regist-send.service';
+import { UserStorageService } from '../../service/session/user-storage.service';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { InfoModalsService } from '../overlays/info-modals.service';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { IIdentificationItem } from '../../service/identification.service';
+import type { IIdentificationItem } from '../../service/clients/identification/identification.service';
 
 /** The identity data the form hands to the preview, kept in memory only. */
 export interface IdentityDraft {

@@ -1,4 +1,4 @@
-import type { IIdentificationItem } from '../../service/identification.service';
+import type { IIdentificationItem } from '../../service/clients/identification/identification.service';
 import { serverText } from '../rules/server-values';
 
 /** The record's fields in the order the save sends them. */

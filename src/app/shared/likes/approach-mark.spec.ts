@@ -1,4 +1,4 @@
-import type { ITimestamps } from '../../service/user-storage.service';
+import type { ITimestamps } from '../../service/session/user-storage.service';
 import { saveApproachMark } from './approach-mark';
 
 /** 9:05:01 in the morning of 7 March 2019, local time. */

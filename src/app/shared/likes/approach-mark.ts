@@ -1,4 +1,4 @@
-import type { UserStorageService } from '../../service/user-storage.service';
+import type { UserStorageService } from '../../service/session/user-storage.service';
 import { saveSeenMark } from '../marks/seen-mark';
 
 /** Moves the `approach` last-seen mark to `now`, keeping the other marks (see `saveSeenMark`). */

@@ -1,5 +1,5 @@
-import type { IApproachItem } from '../../service/approach-from.service';
-import type { IApproachSeenMark } from '../../service/approach-update.service';
+import type { IApproachItem } from '../../service/clients/likes/approach-from.service';
+import type { IApproachSeenMark } from '../../service/clients/likes/approach-update.service';
 import { listPictureUrl } from '../members/member-image';
 import { formatServerDate } from '../rules/server-date';
 import { serverText, serverWholeNumber } from '../rules/server-values';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { LogoutService } from '../../service/logout.service';
+import { LogoutService } from '../../service/session/logout.service';
 import { PageLife } from '../page/page-life.service';
 import { LikeListEntries } from './like-list-entries.service';
 

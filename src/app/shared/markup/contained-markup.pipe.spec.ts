@@ -1,7 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { MessageHintService } from '../../service/message-hint.service';
+import { MessageHintService } from '../../service/clients/messages/message-hint.service';
 import { ownAssetPath } from './contained-markup';
 import { ContainedMarkupPipe } from './contained-markup.pipe';
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { failureText } from '../../service/alert-text';
-import { BlockAddService } from '../../service/block-add.service';
-import { BlockRemoveService } from '../../service/block-remove.service';
+import { failureText } from '../../service/ui/alert-text';
+import { BlockAddService } from '../../service/clients/favorites-blocks/block-add.service';
+import { BlockRemoveService } from '../../service/clients/favorites-blocks/block-remove.service';
 import { serverWholeNumber } from '../rules/server-values';
 
 export const BLOCKED_TEXT = 'ブロックしました。';

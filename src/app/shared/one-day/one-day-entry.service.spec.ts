@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { ChatOpenService } from '../../service/chat-open.service';
+import { ChatOpenService } from '../../service/clients/chat/chat-open.service';
 import { RecordingNav } from '../testing/fakes';
 import { OneDayEntryService } from './one-day-entry.service';
 

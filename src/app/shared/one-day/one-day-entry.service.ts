@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ChatOpenService, type IChatOpenResult } from '../../service/chat-open.service';
+import { ChatOpenService, type IChatOpenResult } from '../../service/clients/chat/chat-open.service';
 import { serverWholeNumber } from '../rules/server-values';
 import { ROUTES, type RouteCommands } from '../routing/app-paths';
 

@@ -1,4 +1,4 @@
-import type { IChatStatusItem } from '../../service/chat-room.service';
+import type { IChatStatusItem } from '../../service/clients/chat/chat-room.service';
 import { chatStatusOrEmpty, isOutsideTalkTime } from './one-day-room-state';
 import { excludesOneDayTalk, roomOutcome } from './one-day-entry';
 

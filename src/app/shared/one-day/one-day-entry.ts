@@ -1,4 +1,4 @@
-import type { IChatStatusItem } from '../../service/chat-room.service';
+import type { IChatStatusItem } from '../../service/clients/chat/chat-room.service';
 import { serverFlag, serverWholeNumber } from '../rules/server-values';
 
 /** Partner targets for which the one-day talk is not offered. */

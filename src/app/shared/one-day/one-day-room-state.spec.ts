@@ -1,4 +1,4 @@
-import type { IChatStatusItem } from '../../service/chat-room.service';
+import type { IChatStatusItem } from '../../service/clients/chat/chat-room.service';
 import { chatStatusOrEmpty, isOutsideTalkTime, lacksPartner, noticeReceiverId, oneDayRoomState, shortNow } from './one-day-room-state';
 
 const ME = 10;

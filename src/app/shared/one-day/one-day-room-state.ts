@@ -1,5 +1,5 @@
-import type { ChatStatusAnswer, IChatStatusItem } from '../../service/chat-room.service';
-import type { IChatHourResult } from '../../service/get-hour1day-talk.service';
+import type { ChatStatusAnswer, IChatStatusItem } from '../../service/clients/chat/chat-room.service';
+import type { IChatHourResult } from '../../service/clients/chat/get-hour1day-talk.service';
 
 /**
  * Today's room when the answer is empty: no room, nobody closed it, nothing to

@@ -1,6 +1,6 @@
 import { inject, Injectable, type Type } from '@angular/core';
 import { ModalController, type ModalOptions } from '@ionic/angular';
-import { SearchService } from '../../service/search.service';
+import { SearchService } from '../../service/clients/search/search.service';
 
 /** How the login modal closed. */
 export interface LoginDismissal {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { LogoutService } from '../../service/logout.service';
+import { LogoutService } from '../../service/session/logout.service';
 import { PageLife } from './page-life.service';
 import { deferred } from '../testing/fakes';
 

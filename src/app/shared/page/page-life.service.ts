@@ -1,6 +1,6 @@
 import { DestroyRef, ElementRef, inject, Injectable } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
-import { LogoutService } from '../../service/logout.service';
+import { LogoutService } from '../../service/session/logout.service';
 
 /** What a page starts while it is shown; the function it returns (if any) stops it again. */
 export type WhileShown = () => (() => void) | Subscription | void;

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import type { AlertText } from '../../service/alert-text';
-import { UtilsAlertService } from '../../service/utils-alert.service';
+import type { AlertText } from '../../service/ui/alert-text';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import type { PageLife } from './page-life.service';
 
 export interface WriteHandlers<T> {

@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular';
 import { NATIVE_FILESYSTEM, type NativeFiles } from '../../platform/photo-copy';
 import { NATIVE_CAMERA } from '../../platform/photo-picker';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import { UtilsAlertService } from '../../service/utils-alert.service';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { deferred, RecordingAlerts } from '../testing/fakes';
 import { PhotoChoiceService, type PhotoChoiceOptions } from './photo-choice.service';
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { PhotoPicker, type PhotoPickOptions, type PhotoSource } from '../../platform/photo-picker';
-import { UtilsAlertService } from '../../service/utils-alert.service';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { isValidPhotoSize, PHOTO_READ_FAILED_TEXT, PHOTO_TOO_LARGE_TEXT, photoUploadName } from './photo-rules';
 
 export interface PhotoChoiceOptions extends Omit<PhotoPickOptions, 'acceptsBytes'> {

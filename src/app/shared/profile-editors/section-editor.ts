@@ -1,7 +1,7 @@
 import { Directive, inject, type OnInit } from '@angular/core';
-import { trace } from '../../service/debug-trace';
-import { ProfileSaveService, type IProfileSaveParam } from '../../service/profile-save.service';
-import { CLOSE_BUTTON, UtilsAlertService } from '../../service/utils-alert.service';
+import { trace } from '../../service/transport/debug-trace';
+import { ProfileSaveService, type IProfileSaveParam } from '../../service/clients/profile/profile-save.service';
+import { CLOSE_BUTTON, UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { StaticDocumentService } from '../documents/static-document.service';
 import { ownModal } from '../overlays/own-modal';
 import { PageLife } from '../page/page-life.service';

@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { FIRST_TIME_COLUMNS, SAVE_COLUMNS, type ProfileSaveColumn } from '../../service/profile-save.service';
+import { FIRST_TIME_COLUMNS, SAVE_COLUMNS, type ProfileSaveColumn } from '../../service/clients/profile/profile-save.service';
 import { nextInChain, type SectionEditor } from '../profile/profile-editors.service';
 
 export interface SectionEditorSpec {

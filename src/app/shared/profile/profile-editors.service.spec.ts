@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { convertSaveParam } from '../../service/profile-save.service';
+import { convertSaveParam } from '../../service/clients/profile/profile-save.service';
 import { FakeModals } from '../testing/fakes';
 import { allClosed, nextInChain, ProfileEditorsService } from './profile-editors.service';
 

@@ -1,6 +1,6 @@
 import { inject, Injectable, type Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import type { IProfileSaveParam } from '../../service/profile-save.service';
+import type { IProfileSaveParam } from '../../service/clients/profile/profile-save.service';
 
 /** The editors of the own profile; each page loads with its first opening. */
 const EDITORS = {

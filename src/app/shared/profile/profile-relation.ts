@@ -1,5 +1,5 @@
 import { sameId, serverFlag, serverNumber } from '../rules/server-values';
-import type { IProfileItem } from '../../service/profile.service';
+import type { IProfileItem } from '../../service/clients/profile/profile.service';
 import { RUNNING_TALK } from './profile-view';
 
 type Relation = Pick<IProfileItem, 'user_id' | 'approached' | 'to_id' | 'approach_status'>;

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import type { IProfileItem } from '../../service/profile.service';
+import type { IProfileItem } from '../../service/clients/profile/profile.service';
 import type { IProfileRow } from './profile-sections';
 
 /** The rows of a profile section: caption and value side by side. */

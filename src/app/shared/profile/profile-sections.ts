@@ -1,4 +1,4 @@
-import type { IProfileItem } from '../../service/profile.service';
+import type { IProfileItem } from '../../service/clients/profile/profile.service';
 import { serverText } from '../rules/server-values';
 import type { SectionEditor } from './profile-editors.service';
 import { childrenText, divorceMonthText } from './profile-view';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memberImageUrl } from '../members/member-image';
 import { parseServerDate, SERVER_DATE_FORMATS } from '../rules/server-date';
 import { serverFlag, serverText } from '../rules/server-values';
-import type { IProfileItem } from '../../service/profile.service';
+import type { IProfileItem } from '../../service/clients/profile/profile.service';
 
 const PHOTO_SLOTS = ['picture1', 'picture2', 'picture3', 'picture4', 'picture5'] as const;
 /** The member's own five slots: the file name and the operators' approval mark of each. */

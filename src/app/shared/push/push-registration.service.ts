@@ -2,11 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { PushNotificationsService } from '../../platform/push-notifications.service';
-import { trace } from '../../service/debug-trace';
-import { LogoutService } from '../../service/logout.service';
-import { SnsCreateService } from '../../service/sns-create.service';
-import { snsDeviceParam } from '../../service/sns-device';
-import { UserStorageService } from '../../service/user-storage.service';
+import { trace } from '../../service/transport/debug-trace';
+import { LogoutService } from '../../service/session/logout.service';
+import { SnsCreateService } from '../../service/clients/sns/sns-create.service';
+import { snsDeviceParam } from '../../service/clients/sns/sns-device';
+import { UserStorageService } from '../../service/session/user-storage.service';
 import { PATHS } from '../routing/app-paths';
 import { pushInitOptions, pushTopic } from './push-options';
 

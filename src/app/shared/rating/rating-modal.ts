@@ -1,9 +1,9 @@
 import { Directive, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { AlertText } from '../../service/alert-text';
-import { trace } from '../../service/debug-trace';
-import { ProfileSimpleService, type IProfileSimpleResult } from '../../service/profile-simple.service';
-import { CLOSE_BUTTON, UtilsAlertService } from '../../service/utils-alert.service';
+import type { AlertText } from '../../service/ui/alert-text';
+import { trace } from '../../service/transport/debug-trace';
+import { ProfileSimpleService, type IProfileSimpleResult } from '../../service/clients/profile/profile-simple.service';
+import { CLOSE_BUTTON, UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { memberImageUrl } from '../members/member-image';
 import { memberLine } from '../members/member-summary';
 import { ownModal } from '../overlays/own-modal';

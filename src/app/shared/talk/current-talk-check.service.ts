@@ -1,9 +1,9 @@
 import { inject, Injectable, type Provider } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { trace } from '../../service/debug-trace';
-import { MessageGetService } from '../../service/message-get.service';
-import { MessageStatusService, type IMessageStatusItem } from '../../service/message-status.service';
-import { UserStorageService } from '../../service/user-storage.service';
+import { trace } from '../../service/transport/debug-trace';
+import { MessageGetService } from '../../service/clients/messages/message-get.service';
+import { MessageStatusService, type IMessageStatusItem } from '../../service/clients/messages/message-status.service';
+import { UserStorageService } from '../../service/session/user-storage.service';
 import { OverlaysService } from '../overlays/overlays.service';
 import { PageLife } from '../page/page-life.service';
 import { ROUTES } from '../routing/app-paths';

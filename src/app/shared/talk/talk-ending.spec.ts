@@ -1,4 +1,4 @@
-import type { IMessageStatusItem } from '../../service/message-status.service';
+import type { IMessageStatusItem } from '../../service/clients/messages/message-status.service';
 import { talkEnding } from './talk-ending';
 import { messageStatusOrDefault } from './talk-status';
 

@@ -1,4 +1,4 @@
-import type { IMessageStatusItem } from '../../service/message-status.service';
+import type { IMessageStatusItem } from '../../service/clients/messages/message-status.service';
 import { serverFlag } from '../rules/server-values';
 import { isTalkTimeOver, TALK_AWAITING_EVALUATION } from './talk-status';
 

@@ -1,12 +1,12 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import type { AlertText } from '../../service/alert-text';
-import { MessageHintService } from '../../service/message-hint.service';
-import type { IUserGetResult } from '../../service/user-get.service';
-import type { IAuthUser } from '../../service/user-login.service';
-import { UserStorageService } from '../../service/user-storage.service';
-import { UtilsAlertService } from '../../service/utils-alert.service';
+import type { AlertText } from '../../service/ui/alert-text';
+import { MessageHintService } from '../../service/clients/messages/message-hint.service';
+import type { IUserGetResult } from '../../service/clients/account/user-get.service';
+import type { IAuthUser } from '../../service/clients/account/user-login.service';
+import { UserStorageService } from '../../service/session/user-storage.service';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { PageLife } from '../page/page-life.service';
 import type { Poller } from '../page/poller';
 import { ROUTES } from '../routing/app-paths';

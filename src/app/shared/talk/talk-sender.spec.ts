@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { LogoutService } from '../../service/logout.service';
-import { UtilsAlertService } from '../../service/utils-alert.service';
+import { LogoutService } from '../../service/session/logout.service';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
 import { deferred, RecordingAlerts } from '../testing/fakes';

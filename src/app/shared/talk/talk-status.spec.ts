@@ -1,4 +1,4 @@
-import type { IMessageStatusItem } from '../../service/message-status.service';
+import type { IMessageStatusItem } from '../../service/clients/messages/message-status.service';
 import { isEvaluationDue, isOwnRunningMatch, isTalkTimeOver, messageStatusOrDefault, talkBanner } from './talk-status';
 
 const ME = 10;

@@ -1,4 +1,4 @@
-import type { IMessageStatusItem } from '../../service/message-status.service';
+import type { IMessageStatusItem } from '../../service/clients/messages/message-status.service';
 import { parseServerDate } from '../rules/server-date';
 import { sameId, serverFlag } from '../rules/server-values';
 

@@ -1,7 +1,7 @@
 import type { ModalController, NavController } from '@ionic/angular';
-import type { AlertText } from '../../service/alert-text';
-import { alertHtml } from '../../service/alert-text';
-import type { AlertOptions, UtilsAlertService } from '../../service/utils-alert.service';
+import type { AlertText } from '../../service/ui/alert-text';
+import { alertHtml } from '../../service/ui/alert-text';
+import type { AlertOptions, UtilsAlertService } from '../../service/ui/utils-alert.service';
 
 /** Recording fakes of the navigation, alert and modal services for unit tests. */
 

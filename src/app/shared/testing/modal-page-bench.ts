@@ -1,8 +1,8 @@
 import type { Provider, Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonicModule, NavController } from '@ionic/angular';
-import { alertHtml } from '../../service/alert-text';
-import { UtilsAlertService, type AlertOptions } from '../../service/utils-alert.service';
+import { alertHtml } from '../../service/ui/alert-text';
+import { UtilsAlertService, type AlertOptions } from '../../service/ui/utils-alert.service';
 import { deferred, fakeModalElement, RecordingAlerts, RecordingNav } from './fakes';
 import { ionicReady } from './ionic-ready';
 

@@ -2,8 +2,8 @@ import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { LogoutService } from '../../service/logout.service';
-import { UtilsAlertService } from '../../service/utils-alert.service';
+import { LogoutService } from '../../service/session/logout.service';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { FakeModals, type RecordingAlerts, type RecordingNav } from './fakes';
 
 /**

@@ -1,0 +1,13 @@
+import { Injectable } from '@angular/core';
+import type { IApproachItem } from './approach-from.service';
+import { Endpoint } from '../../transport/endpoint-client';
+
+/** The likes received, in the server's order. */
+@Injectable({ providedIn: 'root' })
+export class LikeFromService extends Endpoint('LikeFromService') {
+  readonly API_PATH = '/like/from';
+
+  list(): Promise<IApproachItem[] | null | undefined> {
+    return this.sendGet('list', this.API_PATH);
+  }
+}

@@ -1,0 +1,13 @@
+import { Injectable } from '@angular/core';
+import type { IApproachItem } from './approach-from.service';
+import { Endpoint } from '../../transport/endpoint-client';
+
+/** The likes sent, in the server's order. */
+@Injectable({ providedIn: 'root' })
+export class LikeToService extends Endpoint('LikeToService') {
+  readonly API_PATH = '/like/to';
+
+  list(): Promise<IApproachItem[] | null | undefined> {
+    return this.sendGet('list', this.API_PATH);
+  }
+}

@@ -1,6 +1,7 @@
 // @ts-check
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import layers from './eslint/import-layers.js';
 
 export default tseslint.config(
   {
@@ -58,6 +59,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Static imports point down the layers; tests and their kits may reach across to set up a case.
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/testing/**', 'src/app/service/integration/**'],
+    plugins: { layers },
+    rules: { 'layers/import-direction': 'error' },
   },
   {
     files: ['**/*.html'],

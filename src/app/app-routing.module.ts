@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { MEMBER_DATA, memberRoute as member } from './guard/member-routes';
 import { AuthGuard } from './guard/auth.guard';
-import { PATHS } from './shared/routing/app-paths';
+import { PATHS } from './service/ui/app-paths';
 import { UserResolverService } from './service/session/user-resolver.service';
 
 const routes: Routes = [

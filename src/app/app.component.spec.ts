@@ -10,7 +10,7 @@ import { StatusBarService } from './platform/status-bar.service';
 import { UserGetService } from './service/clients/account/user-get.service';
 import { RecordingNav } from './shared/testing/fakes';
 import { TutorialGateService } from './start-up/tutorial-gate.service';
-import { VersionCheckService } from './start-up/version-check.service';
+import { VersionCheckService } from './shared/version/version-check.service';
 
 const settle = () => new Promise((done) => setTimeout(done));
 

@@ -9,9 +9,9 @@ import { StartUpReadsService } from './service/session/start-up-reads.service';
 import type { IUserGetResult } from './service/clients/account/user-get.service';
 import { attributionConfig, attributionListeners } from './start-up/attribution-setup';
 import { StatusNavigator, verificationRoute } from './shared/routing/verification-route';
-import { PATHS } from './shared/routing/app-paths';
+import { PATHS } from './service/ui/app-paths';
 import { TutorialGateService } from './start-up/tutorial-gate.service';
-import { VersionCheckService } from './start-up/version-check.service';
+import { VersionCheckService } from './shared/version/version-check.service';
 
 /** The app frame; starting it starts every start-up task. */
 @Component({

@@ -5,8 +5,8 @@ import { UtilsService } from '../service/ui/utils.service';
 import { VersionGetService, type IVersionShowResult } from '../service/clients/version/version-get.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { serverText } from '../shared/rules/server-values';
-import { PATHS } from '../shared/routing/app-paths';
+import { serverText } from '../service/records/server-values';
+import { PATHS } from '../service/ui/app-paths';
 
 /** The about screen: the four legal texts, the version the server reports and the operating company. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 import { NO_PARTNER_LEAD } from '../shared/one-day/one-day-notice-texts';
 import { OneDayNoticeModule } from '../shared/one-day/one-day-notice.component';
 

@@ -21,7 +21,7 @@ import {
   YES_BUTTON,
 } from '../shared/profile/like-texts';
 import { TALK_START_FAILED } from '../shared/shared-texts';
-import { serverText } from '../shared/rules/server-values';
+import { serverText } from '../service/records/server-values';
 import { CurrentTalkCheckService } from '../shared/talk/current-talk-check.service';
 import type { IReceivedLikeRow } from './received-like-row';
 

@@ -5,7 +5,7 @@ import * as paginationCss from 'swiper/element/css/pagination' with { loader: 't
 import { Pagination } from 'swiper/modules';
 import { LifecycleService } from '../platform/lifecycle.service';
 import { StatusBarService } from '../platform/status-bar.service';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 
 /**
  * The text loader gives the page dots' style file as its default export, which Swiper's typings

@@ -4,12 +4,12 @@ import { BlockRemoveService } from '../service/clients/favorites-blocks/block-re
 import { BlockService } from '../service/clients/favorites-blocks/block.service';
 import type { IMemberItem } from '../service/clients/search/search.service';
 import { listPictureUrl } from '../shared/members/member-image';
-import { listRows, memberLine } from '../shared/members/member-summary';
+import { memberLine } from '../shared/members/member-line';
 import { latestLoad } from '../shared/page/latest-load';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS, ROUTES } from '../shared/routing/app-paths';
-import { serverWholeNumber } from '../shared/rules/server-values';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
+import { recordRows, serverWholeNumber } from '../service/records/server-values';
 import { REMOVE_FAILED_TEXT } from '../shared/shared-texts';
 
 /** A blocked member as the list shows it: `picture` holds the image address, null when there is none to show. */
@@ -76,7 +76,7 @@ export class BlockListPage {
 function blockRows(answer: unknown): IBlockRow[] {
   if (answer !== null && answer !== undefined && !Array.isArray(answer)) throw new TypeError('the block list answer is not a list');
   const seen = new Set<number>();
-  return listRows<IMemberItem>(answer).flatMap((row) => {
+  return recordRows<IMemberItem>(answer).flatMap((row) => {
     const id = serverWholeNumber(row.user_id);
     if (id !== null && seen.has(id)) return [];
     if (id !== null) seen.add(id);

@@ -3,8 +3,8 @@ import { categoryPictureUrl, CommunityCategoryService } from '../service/clients
 import type { IHobbyTile } from '../shared/communities/hobby-grid';
 import { HobbyGridPage } from '../shared/communities/hobby-grid-page';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS, ROUTES } from '../shared/routing/app-paths';
-import { serverText } from '../shared/rules/server-values';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
+import { serverText } from '../service/records/server-values';
 import { HOBBY_TITLE } from '../shared/shared-texts';
 
 /** The hobby categories as a grid of pictures; a tap opens the communities of the category. */

@@ -6,8 +6,8 @@ import { segmentId } from '../shared/communities/home-community.service';
 import type { IHobbyTile } from '../shared/communities/hobby-grid';
 import { HobbyGridPage } from '../shared/communities/hobby-grid-page';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS, ROUTES } from '../shared/routing/app-paths';
-import { serverText, serverWholeNumber } from '../shared/rules/server-values';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
+import { serverText, serverWholeNumber } from '../service/records/server-values';
 import { HOBBY_TITLE_PREFIX } from '../shared/shared-texts';
 
 /** The communities of one hobby category as a grid of pictures; a tap opens the community's member page. */

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { RegistrationRemovalService } from '../shared/account/registration-removal.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 
 /**
  * For a member who never sent identity documents: the removal of the

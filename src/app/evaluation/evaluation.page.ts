@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular';
 import { trace } from '../service/transport/debug-trace';
 import { EvaluateUpdateService, unseenEvaluationMarks } from '../service/clients/evaluations/evaluate-update.service';
 import { EvaluateService, type IEvaluateItem } from '../service/clients/evaluations/evaluate.service';
-import { recordRows } from '../shared/rules/server-values';
+import { recordRows } from '../service/records/server-values';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS, ROUTES } from '../shared/routing/app-paths';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
 import { evaluationRow, type IEvaluationRow } from './evaluation-rows';
 
 /**

@@ -5,10 +5,10 @@ import type { IApproachItem } from '../service/clients/likes/approach-from.servi
 import { trace } from '../service/transport/debug-trace';
 import { LikeToService } from '../service/clients/likes/like-to.service';
 import { listPictureUrl } from '../shared/members/member-image';
-import { recordRows } from '../shared/rules/server-values';
-import { memberLine } from '../shared/members/member-summary';
+import { recordRows } from '../service/records/server-values';
+import { memberLine } from '../shared/members/member-line';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS, ROUTES } from '../shared/routing/app-paths';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
 
 /** One member the signed-in member liked, as the list shows it. */
 export interface IGoodMyselfEntry {

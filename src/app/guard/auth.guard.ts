@@ -7,7 +7,7 @@ import { isPresent, UserLoginCheckService } from '../service/session/user-login-
 import { UserStorageService } from '../service/session/user-storage.service';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 import { AUTH_FAILED_TEXT, MAINTENANCE_TEXT } from '../shared/shared-texts';
 
 /** Route data that already carry a signed-in session: the login check's counts and a member with id and ticket. */

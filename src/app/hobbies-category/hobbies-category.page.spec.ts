@@ -256,7 +256,7 @@ describe('community member page', () => {
     const page = setUp();
     forced = async () => ({ logout: 1 });
     await enter(page);
-    expect(log.slice(-2)).toEqual(['logout loginModal {"unregisterPush":false}', 'login modal']);
+    expect(log.slice(-2)).toEqual(['logout stay {"push":"none"}', 'login modal']);
     expect(element.querySelector('ion-content ion-refresher')).not.toBeNull();
   });
 

@@ -7,14 +7,13 @@ import { LogoutService } from '../service/session/logout.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { SearchService, type IMemberItem } from '../service/clients/search/search.service';
 import { UserForceLogoutService } from '../service/clients/account/user-force-logout.service';
-import type { IAuthUser } from '../service/clients/account/user-login.service';
+import type { IAuthUser } from '../service/session/auth-user';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { HomeCommunityService } from '../shared/communities/home-community.service';
-import { listRows } from '../shared/members/member-summary';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { latestLoad } from '../shared/page/latest-load';
 import { PageLife } from '../shared/page/page-life.service';
-import { serverFlag } from '../shared/rules/server-values';
+import { recordRows, serverFlag } from '../service/records/server-values';
 import { HOBBY_TITLE_PREFIX, LOADING_TEXT } from '../shared/shared-texts';
 
 export const MEMBERS_OF_COMMUNITY_HEADING = '同じ趣味や関心をもつお相手';
@@ -125,7 +124,7 @@ export class HobbiesCategoryPage {
     const search = this.searchService.list(this.search_param);
     this.searches.handle(
       search,
-      (rows) => (this.result_data = listRows<IMemberItem>(rows)),
+      (rows) => (this.result_data = recordRows<IMemberItem>(rows)),
       () => (this.result_data = []),
     );
     return new Promise<void>((complete, fail) => {
@@ -143,7 +142,7 @@ export class HobbiesCategoryPage {
   /** The server ended the session: the local session is wiped, the device stays registered, the login modal opens. */
   private async forcedLogout(): Promise<void> {
     this.life.end();
-    await this.logoutService.logout('loginModal', { unregisterPush: false });
+    await this.logoutService.logout('stay', { push: 'none' });
     this.loginModal();
   }
 

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import * as paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
 import { Pagination } from 'swiper/modules';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 
 /** The page dots' style file, which the slider takes into its shadow root (see the tutorial page). */
 const paginationStyles = (paginationCss as unknown as { default: string }).default;

@@ -4,7 +4,7 @@ import * as paginationCss from 'swiper/element/css/pagination' with { loader: 't
 import { Pagination } from 'swiper/modules';
 import { trace } from '../service/transport/debug-trace';
 import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 import { SlideShowPage } from '../shared/slides/slide-show-page';
 
 /** The text loader gives the page dots' style file as its default export, which Swiper's typings do not declare. */

@@ -20,8 +20,8 @@ import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PhotoChoiceService, type PhotoChoiceOptions } from '../shared/photos/photo-choice.service';
-import { PATHS } from '../shared/routing/app-paths';
-import { serverWholeNumber } from '../shared/rules/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { serverWholeNumber } from '../service/records/server-values';
 import { INPUT_ERROR_TEXT } from '../shared/shared-texts';
 import {
   birthdayParts,

@@ -6,8 +6,8 @@ import { ForgetService } from '../service/clients/account/forget.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { CODE_LENGTH } from '../shared/forms/code-boxes.component';
 import { writeGate } from '../shared/page/write-gate';
-import { passwordCheck } from './password-rule';
-import { PATHS } from '../shared/routing/app-paths';
+import { passwordCheck } from '../shared/forms/password-rule';
+import { PATHS } from '../service/ui/app-paths';
 
 export const WRONG_CODE_TEXT = '確認コードが間違っています。正しい6桁の数字を入力してください。';
 

@@ -18,7 +18,7 @@ import {
   numberRange,
   type IInputSearchCatalogue,
 } from './search-options';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 
 /** The search-conditions screen: edits a copy of the current conditions and hands it to the home list. */
 @Component({

@@ -6,8 +6,8 @@ import { MatchingService, type IMatchingResult } from '../service/clients/matchi
 import { convertForView, SearchParamsService } from '../service/ui/search-params.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS, ROUTES } from '../shared/routing/app-paths';
-import { serverText } from '../shared/rules/server-values';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
+import { serverText } from '../service/records/server-values';
 
 /**
  * The daily two-choice question. An answer is saved as "〇" (left) or "×"

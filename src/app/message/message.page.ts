@@ -16,7 +16,7 @@ import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { formatServerDate } from '../shared/rules/server-date';
-import { serverWholeNumber } from '../shared/rules/server-values';
+import { serverWholeNumber } from '../service/records/server-values';
 import { talkEnding } from '../shared/talk/talk-ending';
 import { talkPoll } from '../shared/talk/talk-poll';
 import { TalkRoomPage } from '../shared/talk/talk-room-page';

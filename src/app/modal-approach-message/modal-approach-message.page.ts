@@ -2,8 +2,8 @@ import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { IApproachItem } from '../service/clients/likes/approach-from.service';
 import { ownModal } from '../shared/overlays/own-modal';
-import { PATHS } from '../shared/routing/app-paths';
-import { serverText } from '../shared/rules/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { serverText } from '../service/records/server-values';
 
 /** Follows the other member's nickname in the title. */
 export const RECEIVED_TITLE_SUFFIX = 'さんからのアプローチ';

@@ -6,8 +6,8 @@ import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.servi
 import { ownModal } from '../shared/overlays/own-modal';
 import { writeGate } from '../shared/page/write-gate';
 import { APPROACH_FAILED_TEXT, LIKED_PUSH_SUFFIX, PUSH_FAILED_TEXT } from '../shared/profile/like-texts';
-import { PATHS } from '../shared/routing/app-paths';
-import { isWholeId, serverText } from '../shared/rules/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { isWholeId, serverText } from '../service/records/server-values';
 import { APPROACH_PUSH_TITLE, APPROACH_SENT_SUFFIX, MESSAGE_LIMIT, remainingText } from './approach-texts';
 
 /**

@@ -7,8 +7,8 @@ import { roomOutcome } from '../shared/one-day/one-day-entry';
 import { chatStatusOrEmpty } from '../shared/one-day/one-day-room-state';
 import { ownModal } from '../shared/overlays/own-modal';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../shared/routing/app-paths';
-import { serverFlag, serverWholeNumber } from '../shared/rules/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { serverFlag, serverWholeNumber } from '../service/records/server-values';
 
 /**
  * The announcement of today's one-day partner: fixed words, the way to the

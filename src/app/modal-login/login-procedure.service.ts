@@ -4,9 +4,10 @@ import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { SecureStoreService } from '../platform/secure-store.service';
 import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';
 import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
-import { UserLoginService, type IAuthUser } from '../service/clients/account/user-login.service';
+import type { IAuthUser } from '../service/session/auth-user';
+import { UserLoginService } from '../service/clients/account/user-login.service';
 import { MAIL_KEY, PASSWORD_SECURE_KEY, USER_INFO_KEY, UserStorageService } from '../service/session/user-storage.service';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 import { verificationRoute, welcomeRoute } from '../shared/routing/verification-route';
 import { MAINTENANCE_TEXT, SAVE_FAILED_TEXT } from '../shared/shared-texts';
 

@@ -11,7 +11,7 @@ import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.servi
 import { ownModal } from '../shared/overlays/own-modal';
 import { writeGate } from '../shared/page/write-gate';
 import { pushInitOptions } from '../shared/push/push-options';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 import { LoginProcedureService, WRONG_LOGIN_TEXT } from './login-procedure.service';
 
 /** Push topics of a signed-in member, left while nobody is logged in. */

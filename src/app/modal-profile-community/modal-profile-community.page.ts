@@ -7,7 +7,7 @@ import { communityIconUrl, communityTile } from '../shared/communities/community
 import type { IHobbyTile } from '../shared/communities/hobby-grid';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
-import { recordRows, serverText, serverWholeNumber } from '../shared/rules/server-values';
+import { recordRows, serverText, serverWholeNumber } from '../service/records/server-values';
 
 /** Every hobby community of one member, five tiles a line; a tile opens the home list of that community. */
 @Component({

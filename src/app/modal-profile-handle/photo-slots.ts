@@ -1,7 +1,7 @@
 import { environment } from '../../environments/environment';
 import type { IUploadResult, PhotoSlot } from '../service/clients/profile/upload.service';
 import type { ProfileEditRecord } from '../shared/editors/profile-text-editor';
-import { isWholeId } from '../shared/rules/server-values';
+import { isWholeId } from '../service/records/server-values';
 
 export const SLOT_NUMBERS = [1, 2, 3, 4, 5] as const;
 export type SlotNumber = (typeof SLOT_NUMBERS)[number];

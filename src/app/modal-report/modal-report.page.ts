@@ -8,12 +8,12 @@ import { ReportService } from '../service/clients/favorites-blocks/report.servic
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { StaticDocumentService } from '../shared/documents/static-document.service';
 import { memberImageUrl } from '../shared/members/member-image';
-import { memberLine } from '../shared/members/member-summary';
+import { memberLine } from '../shared/members/member-line';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../shared/routing/app-paths';
-import { isWholeId, serverText, serverWholeNumber } from '../shared/rules/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { isWholeId, serverText, serverWholeNumber } from '../service/records/server-values';
 import { ONE_DAY_CLOSE_FAILED_TEXT } from '../shared/shared-texts';
 
 export const REPORT_DONE_TEXT = '通報しました。';

@@ -5,8 +5,8 @@ import { MessageStatusService, type IMessageStatusItem } from '../service/client
 import { ProfileSimpleService } from '../service/clients/profile/profile-simple.service';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { ownModal } from '../shared/overlays/own-modal';
-import { PATHS, ROUTES } from '../shared/routing/app-paths';
-import { isWholeId, sameId, serverText } from '../shared/rules/server-values';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
+import { isWholeId, sameId, serverText } from '../service/records/server-values';
 import { messageStatusOrDefault } from '../shared/talk/talk-status';
 import { BLANK_SIDE, matchSide, type IMatchSide } from './match-side';
 

@@ -10,7 +10,7 @@ import { communityIconUrl, communityTile, type ICommunityTile } from '../shared/
 import { memberImageUrl } from '../shared/members/member-image';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
-import { recordRows, serverText, serverWholeNumber } from '../shared/rules/server-values';
+import { recordRows, serverText, serverWholeNumber } from '../service/records/server-values';
 import { matchHintCard, type IMatchHintCard } from './match-hint-card';
 
 /** A member id worth asking about: a whole number above 0. */

@@ -9,7 +9,7 @@ import { trace } from '../service/transport/debug-trace';
 import { LogoutService } from '../service/session/logout.service';
 import { ProfileService } from '../service/clients/profile/profile.service';
 import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
-import type { IAuthUser } from '../service/clients/account/user-login.service';
+import type { IAuthUser } from '../service/session/auth-user';
 import { isPresent, UserLoginCheckService, type ILoginCheckResult } from '../service/session/user-login-check.service';
 import { UserStorageService, type ITimestamps } from '../service/session/user-storage.service';
 import { UtilsInAppBrowserService } from '../service/ui/utils-in-app-browser.service';
@@ -17,8 +17,8 @@ import { saveSeenMark } from '../shared/marks/seen-mark';
 import { memberImageUrl } from '../shared/members/member-image';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS } from '../shared/routing/app-paths';
-import { isWholeId, serverNumber, serverText } from '../shared/rules/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { isWholeId, serverNumber, serverText } from '../service/records/server-values';
 import { facebookLabel, identityLabel, type IStatusLabel } from './mypage-labels';
 
 /** The summary at the top of my page. */

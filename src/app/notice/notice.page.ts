@@ -6,8 +6,8 @@ import { defaultOptions, type InAppBrowserOptions } from '../service/ui/utils-in
 import { UtilsService } from '../service/ui/utils.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { formatServerDay } from '../shared/rules/server-date';
-import { recordRows, serverText } from '../shared/rules/server-values';
-import { PATHS } from '../shared/routing/app-paths';
+import { recordRows, serverText } from '../service/records/server-values';
+import { PATHS } from '../service/ui/app-paths';
 
 /** A notice as the list shows it: its date as "yyyy/MM/dd" (empty when unreadable). */
 export interface NoticeRow extends INoticeItem {

@@ -15,7 +15,7 @@ import { PageLife } from '../shared/page/page-life.service';
 import { favoriteState, likeButtonForm } from '../shared/profile/profile-relation';
 import { PROFILE_SECTIONS } from '../shared/profile/profile-sections';
 import { photoStrip, ratingStars, talkTimeLeft } from '../shared/profile/profile-view';
-import { recordRows, serverText, serverWholeNumber } from '../shared/rules/server-values';
+import { recordRows, serverText, serverWholeNumber } from '../service/records/server-values';
 import { ProfileFavoriteService } from './profile-favorite.service';
 import { ProfileLikeService, type ILikeHost } from './profile-like.service';
 import { ProfileOverlaysService } from './profile-overlays.service';

@@ -6,7 +6,7 @@ import { FavoriteService } from '../service/clients/favorites-blocks/favorite.se
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { recordRows, sameId } from '../shared/rules/server-values';
+import { recordRows, sameId } from '../service/records/server-values';
 
 export const FAVORITE_ADDED_TEXT = 'お気に入り登録しました。';
 export const FAVORITE_ADD_FAILED_TEXT = 'お気に入り登録できませんでした。';

@@ -28,7 +28,7 @@ import {
 } from '../shared/profile/like-texts';
 import { TALK_START_FAILED } from '../shared/shared-texts';
 import { likeBackTarget, talkingElsewhere } from '../shared/profile/profile-relation';
-import { recordRows, serverFlag, serverText } from '../shared/rules/server-values';
+import { recordRows, serverFlag, serverText } from '../service/records/server-values';
 
 /** What the like needs of the profile screen. */
 export interface ILikeHost {

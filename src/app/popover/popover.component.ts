@@ -7,8 +7,8 @@ import { MemberBlockService } from '../shared/menus/member-block.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { ownPopover } from '../shared/overlays/own-popover';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../shared/routing/app-paths';
-import { serverWholeNumber } from '../shared/rules/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { serverWholeNumber } from '../service/records/server-values';
 import { ONE_DAY_CLOSE_FAILED_TEXT } from '../shared/shared-texts';
 
 export const ONE_DAY_CLOSED_TEXT = '1dayトークをクローズしました。';

@@ -2,7 +2,7 @@ import type { IProfileItem } from '../service/clients/profile/profile.service';
 import { memberImageUrl } from '../shared/members/member-image';
 import type { IStripPhoto } from '../shared/profile/photo-strip.component';
 import { ownPhotoStrip, ratingStars, type IOwnPhoto } from '../shared/profile/profile-view';
-import { serverNumber } from '../shared/rules/server-values';
+import { serverNumber } from '../service/records/server-values';
 
 /** The own profile as the page shows it. */
 export interface IOwnProfileView {

@@ -8,15 +8,15 @@ import { trace } from '../service/transport/debug-trace';
 import { ProfileCommunityService } from '../service/clients/profile/profile-community.service';
 import { convertSaveParam } from '../service/clients/profile/profile-save.service';
 import { ProfileService, type IProfileItem } from '../service/clients/profile/profile.service';
-import type { IAuthUser } from '../service/clients/account/user-login.service';
+import type { IAuthUser } from '../service/session/auth-user';
 import { communityTiles, type ICommunityTile } from '../shared/communities/community-tiles';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { allClosed, ProfileEditorsService, type ProfileEditor, type SectionEditor } from '../shared/profile/profile-editors.service';
 import { profileSections } from '../shared/profile/profile-sections';
 import { ownChildrenText, ratingStars } from '../shared/profile/profile-view';
-import { PATHS } from '../shared/routing/app-paths';
-import { isWholeId, recordRows, serverText } from '../shared/rules/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { isWholeId, recordRows, serverText } from '../service/records/server-values';
 import { neverCompleted, ownProfileView, type IOwnProfileView } from './own-profile';
 
 const NO_STARS = ratingStars(null);

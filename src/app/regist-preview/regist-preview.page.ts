@@ -10,7 +10,7 @@ import { emptyIdentity } from '../shared/identity/identity-record';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 import { FORMAT_ERROR_TEXT } from '../shared/forms/form-texts';
 import { INPUT_ERROR_TEXT } from '../shared/shared-texts';
 import { identityEvent } from './identity-event';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 import { SlideShowPage } from '../shared/slides/slide-show-page';
 
 /** The reminder to submit the identity documents, or to have the unfinished registration removed. */

@@ -14,8 +14,8 @@ import { isOutsideTalkTime } from '../shared/one-day/one-day-room-state';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../shared/routing/app-paths';
-import { sameId, serverFlag } from '../shared/rules/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { sameId, serverFlag } from '../service/records/server-values';
 import { oneDayBannerText, oneDayTap, type IOneDayBannerState } from './one-day-banner';
 
 const isSet = (value: unknown) => value !== null && value !== undefined;

@@ -7,7 +7,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { MatchingService } from '../service/clients/matching/matching.service';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { VersionCheckService } from '../start-up/version-check.service';
+import { VersionCheckService } from '../shared/version/version-check.service';
 import { HomeOneDayBannerService } from './home-one-day-banner.service';
 import { HomeStartUpChecksService } from './home-start-up-checks.service';
 

@@ -7,9 +7,9 @@ import { StartUpReadsService } from '../service/session/start-up-reads.service';
 import type { IUserGetResult } from '../service/clients/account/user-get.service';
 import { excludesOneDayTalk } from '../shared/one-day/one-day-entry';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 import { StatusNavigator, verificationRoute, welcomeRoute } from '../shared/routing/verification-route';
-import { VersionCheckService } from '../start-up/version-check.service';
+import { VersionCheckService } from '../shared/version/version-check.service';
 import { HomeOneDayBannerService } from './home-one-day-banner.service';
 
 /** A promise that never settles: the flow it stands for ends without an outcome. */

@@ -1,4 +1,4 @@
-import { serverFlag } from '../shared/rules/server-values';
+import { serverFlag } from '../service/records/server-values';
 
 /** What the one-day banner and its tap read of today's room. */
 export interface IOneDayBannerState {

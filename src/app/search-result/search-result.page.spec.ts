@@ -23,7 +23,7 @@ import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService, type LoginDismissal } from '../shared/overlays/overlays.service';
 import { PushRegistrationService } from '../shared/push/push-registration.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
-import { VersionCheckService } from '../start-up/version-check.service';
+import { VersionCheckService } from '../shared/version/version-check.service';
 import { SearchResultPageModule } from './search-result.module';
 import { SearchResultPage } from './search-result.page';
 
@@ -298,7 +298,7 @@ describe('home list', () => {
     ])('a forced-logout answer with logout %j ends the session: %s', async (logout, ends) => {
       forced = async () => (logout === undefined ? {} : { logout });
       await enter();
-      expect(events.filter((event) => event.startsWith('logout'))).toEqual(ends ? ['logout loginModal'] : []);
+      expect(events.filter((event) => event.startsWith('logout'))).toEqual(ends ? ['logout stay'] : []);
     });
 
     it('ends the visit before the logout, then opens the login modal, and loads again after a login', async () => {
@@ -311,7 +311,7 @@ describe('home list', () => {
       };
       await enter();
       await shown();
-      expect(events.filter((event) => event !== 'push')).toEqual(['logout loginModal', 'login modal']);
+      expect(events.filter((event) => event !== 'push')).toEqual(['logout stay', 'login modal']);
       expect(tiles()).toHaveLength(0);
 
       forced = async () => ({ logout: 0 });

@@ -6,13 +6,13 @@ import { LogoutService } from '../service/session/logout.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { SearchService, type IMemberItem } from '../service/clients/search/search.service';
 import { UserForceLogoutService } from '../service/clients/account/user-force-logout.service';
-import type { IAuthUser } from '../service/clients/account/user-login.service';
+import type { IAuthUser } from '../service/session/auth-user';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { PushRegistrationService } from '../shared/push/push-registration.service';
-import { PATHS } from '../shared/routing/app-paths';
-import { recordRows, serverFlag } from '../shared/rules/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { recordRows, serverFlag } from '../service/records/server-values';
 import { LOADING_TEXT } from '../shared/shared-texts';
 import { CurrentTalkCheckService } from '../shared/talk/current-talk-check.service';
 import { HomeCommunityService } from '../shared/communities/home-community.service';
@@ -227,7 +227,7 @@ export class SearchResultPage {
   /** The home list's logout: the session ends everywhere and the login modal opens over the list. */
   async logout(): Promise<void> {
     this.life.end();
-    await this.logoutService.logout('loginModal');
+    await this.logoutService.logout('stay');
     this.is_loading = false;
     this.openLogin();
   }

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
-import { PATHS } from '../shared/routing/app-paths';
-import { SettingsLogoutService } from './settings-logout.service';
+import { LogoutService } from '../service/session/logout.service';
+import { PATHS } from '../service/ui/app-paths';
 
 /** One entry of the settings menu: its label and the screen it opens. */
 export interface SettingEntry {
@@ -28,7 +28,7 @@ export const SETTING_ENTRIES: readonly SettingEntry[] = [
 })
 export class SettingPage {
   private readonly nav = inject(NavController);
-  private readonly logoutRoutine = inject(SettingsLogoutService);
+  private readonly logoutService = inject(LogoutService);
 
   readonly title = '設定';
   readonly backUrl = PATHS.mypage;
@@ -44,6 +44,8 @@ export class SettingPage {
   logout(): void {
     if (this.disableLogout) return;
     this.disableLogout = true;
-    void this.logoutRoutine.logout();
+    // The device is unregistered while the ticket is still stored, and its answer awaited; then
+    // the whole app loads afresh at "/".
+    void this.logoutService.logout('reload', { push: 'await' });
   }
 }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { TUTORIAL2_KEY, TUTORIAL2_VALUE, UserStorageService } from '../service/session/user-storage.service';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 
 
 /** The first-run tutorial: shown once per install, after the local store is wiped. */

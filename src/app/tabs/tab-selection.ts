@@ -1,4 +1,4 @@
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 
 /** The four buttons of the tab bar. */
 export type TabName = 'home' | 'oneDay' | 'likes' | 'mypage';

@@ -14,7 +14,7 @@ import { UserStorageService } from '../service/session/user-storage.service';
 import { roomOutcome } from '../shared/one-day/one-day-entry';
 import { OneDayEntryService } from '../shared/one-day/one-day-entry.service';
 import { chatStatusOrEmpty, isOutsideTalkTime } from '../shared/one-day/one-day-room-state';
-import { PATHS } from '../shared/routing/app-paths';
+import { PATHS } from '../service/ui/app-paths';
 import { badgesFor } from './badge-rule';
 import { selectedTab, type TabName } from './tab-selection';
 

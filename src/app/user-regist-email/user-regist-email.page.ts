@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { isAlphanumericPassword } from '../input-code-password/password-rule';
+import { isAlphanumericPassword } from '../shared/forms/password-rule';
 import { UserRegistMailSendService } from '../service/clients/registration/user-regist-mail-send.service';
 import { SignUpForm } from '../shared/forms/sign-up-form';
 import { PageLife } from '../shared/page/page-life.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { isPassword } from '../input-code-password/password-rule';
+import { isPassword } from '../shared/forms/password-rule';
 import { UserRegistSendService } from '../service/clients/registration/user-regist-send.service';
 import { SignUpForm } from '../shared/forms/sign-up-form';
 import { PageLife } from '../shared/page/page-life.service';

@@ -6,12 +6,13 @@ import { LogoutService } from '../service/session/logout.service';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { UserWithdrawalService } from '../service/clients/account/user-withdrawal.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
-import { AccountWipeService } from '../shared/account/account-wipe.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { WithdrawalPage, WithdrawalPageModule } from './withdrawal.module';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+/** The session end of an accepted withdrawal: the closing screen, the push record wiped with the rest. */
+const ENDED = 'logout withdrawn {"push":"none"}';
 
 describe('withdrawal', () => {
   let steps: string[];
@@ -19,7 +20,6 @@ describe('withdrawal', () => {
   let alerts: RecordingAlerts;
   let account: () => Promise<unknown>;
   let withdrawal: () => Promise<unknown>;
-  let wipe: () => Promise<void>;
 
   beforeEach(() => {
     steps = [];
@@ -27,17 +27,22 @@ describe('withdrawal', () => {
     alerts = new RecordingAlerts();
     account = async () => ({ mail: 'taro@example.com' });
     withdrawal = async () => ({});
-    wipe = async () => undefined;
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), WithdrawalPageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
         { provide: LifecycleService, useValue: { ready: async () => undefined } },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void steps.push('logout') } },
+        {
+          provide: LogoutService,
+          useValue: {
+            loggedOut: new Subject<void>(),
+            logout: async (ending = 'home', options?: object) =>
+              void steps.push(`logout ${ending}${options ? ` ${JSON.stringify(options)}` : ''}`),
+          },
+        },
         { provide: UserGetService, useValue: { get: () => account() } },
         { provide: UserWithdrawalService, useValue: { withdrawal: () => (steps.push('withdrawal'), withdrawal()) } },
-        { provide: AccountWipeService, useValue: { wipe: () => (steps.push('wipe'), wipe()) } },
       ],
     });
   });
@@ -62,7 +67,7 @@ describe('withdrawal', () => {
 
   it.each([
     ['a readable account', async () => ({ mail: 'taro@example.com' }), []],
-    ['an account check that fails', () => Promise.reject({ status: 500 }), ['logout']],
+    ['an account check that fails', () => Promise.reject({ status: 500 }), ['logout home']],
   ])('with %s the title reads "退会の手続き"', async (_case, answer, ended) => {
     account = answer;
     const page = await open();
@@ -70,15 +75,15 @@ describe('withdrawal', () => {
     expect(steps).toEqual(ended);
   });
 
-  it('an accepted withdrawal wipes the account, then shows the closing screen; the button stays off', async () => {
+  it('an accepted withdrawal ends the session on its closing screen, without a push unregistration; the button stays off', async () => {
     const page = await open();
     page.submit();
     page.submit();
     await settle();
-    expect(steps).toEqual(['withdrawal', 'wipe']);
-    expect(nav.lines).toEqual(['forward /withdrawal_complete']);
+    expect(steps).toEqual(['withdrawal', ENDED]);
+    expect(page.withdrawing.busy).toBe(false);
     page.submit();
-    expect(steps).toEqual(['withdrawal', 'wipe']);
+    expect(steps).toEqual(['withdrawal', ENDED]);
   });
 
   it('a refusal shows its text, wipes nothing and lets the member tap again', async () => {
@@ -99,18 +104,18 @@ describe('withdrawal', () => {
   });
 
   /** What the server answers once the member has left: an accepted withdrawal still ends the account, a refusal ends nothing. */
-  const lateAnswers: [string, (answer: ReturnType<typeof deferred<unknown>>) => void, string[], string[]][] = [
-    ['accepts', (answer) => answer.resolve({}), ['withdrawal', 'wipe'], ['forward /withdrawal_complete']],
-    ['refuses', (answer) => answer.reject('退会手続き中です'), ['withdrawal'], []],
+  const lateAnswers: [string, (answer: ReturnType<typeof deferred<unknown>>) => void, string[]][] = [
+    ['accepts', (answer) => answer.resolve({}), ['withdrawal', ENDED]],
+    ['refuses', (answer) => answer.reject('退会手続き中です'), ['withdrawal']],
   ];
 
   it.each(
     leavings.flatMap(([left, leave]) =>
-      lateAnswers.map(([answered, settleAnswer, ended, shown]) => [left, answered, { leave, settleAnswer, ended, shown }] as const),
+      lateAnswers.map(([answered, settleAnswer, ended]) => [left, answered, { leave, settleAnswer, ended }] as const),
     ),
   )(
     'when %s and then the server %s, the steps follow what the server decided and no alert shows',
-    async (_left, _answered, { leave, settleAnswer, ended, shown }) => {
+    async (_left, _answered, { leave, settleAnswer, ended }) => {
       const answer = deferred<unknown>();
       withdrawal = () => answer.promise;
       const fixture = await render();
@@ -119,19 +124,7 @@ describe('withdrawal', () => {
       settleAnswer(answer);
       await settle();
       expect(steps).toEqual(ended);
-      expect(nav.lines).toEqual(shown);
       expect(alerts.messages).toEqual([]);
     },
   );
-
-  it('a wipe that fails still shows the closing screen and leaves the button free of the write', async () => {
-    wipe = () => Promise.reject(new Error('store unavailable'));
-    const page = await open();
-    page.submit();
-    await settle();
-    expect(steps).toEqual(['withdrawal', 'wipe']);
-    expect(nav.lines).toEqual(['forward /withdrawal_complete']);
-    expect(page.withdrawing.busy).toBe(false);
-    expect(alerts.messages).toEqual([]);
-  });
 });

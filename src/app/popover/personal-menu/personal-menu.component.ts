@@ -7,7 +7,7 @@ import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { ownPopover } from '../../shared/overlays/own-popover';
 import { PageLife } from '../../shared/page/page-life.service';
 import { writeGate } from '../../shared/page/write-gate';
-import { recordRows, sameId } from '../../shared/rules/server-values';
+import { recordRows, sameId } from '../../service/records/server-values';
 
 /**
  * The menu of another member's profile: block, or lift a block when the member

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { ApiService } from '../transport/api.service';
 import { MemoryKeyValueStore, memoryStoreProviders } from '../testing/memory-stores';
-import type { IAuthUser } from '../clients/account/user-login.service';
+import type { IAuthUser } from '../session/auth-user';
 import { UserStorageService } from '../session/user-storage.service';
 
 /**

@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { LifecycleService } from '../../platform/lifecycle.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { ApiService } from '../transport/api.service';
 import { LogoutService, type LogoutEnding } from './logout.service';
 import { MemoryKeyValueStore, MemorySecureStore, memoryStoreProviders } from '../testing/memory-stores';
@@ -46,9 +45,11 @@ describe('LogoutService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...memoryStoreProviders(store, secure),
-        { provide: NavController, useValue: { navigateRoot } },
+        {
+          provide: NavController,
+          useValue: { navigateRoot, navigateForward: async (path: string) => (endings.push(`forward ${path}`), true) },
+        },
         { provide: PlatformInfoService, useValue: { platform: 'android', isNative: true } },
-        { provide: OverlaysService, useValue: { login: () => void endings.push('login modal') } },
         { provide: LifecycleService, useValue: { reloadAtRoot: () => void endings.push('reload /') } },
       ],
     });
@@ -91,12 +92,52 @@ describe('LogoutService', () => {
 
   it('a logout that keeps the device registered sends nothing and still wipes everything but the tutorial flags', async () => {
     setUp({ user: SESSION, push: { device_token: 'dev-1', public_token: 'pub-1' } });
-    await TestBed.inject(LogoutService).logout('loginModal', { unregisterPush: false });
+    await TestBed.inject(LogoutService).logout('stay', { push: 'none' });
     http.expectNone(() => true);
     expect(Object.fromEntries(store.data)).toEqual({ value: 'passToturial', value2: 'passToturial2' });
     expect(secure.data.has('password')).toBe(false);
     expect(TestBed.inject(ApiService).is_initStorage).toBe(false);
-    expect(endings).toEqual(['login modal']);
+    expect(endings).toEqual([]);
+  });
+
+  describe('waiting for the unregistration to be answered', () => {
+    const PUSH = { device_token: 'dev-1', public_token: 'pub-1' };
+    afterEach(() => vi.useRealTimers());
+
+    it('wipes and ends only once the unregistration has been answered', async () => {
+      setUp({ user: SESSION, push: PUSH });
+      const done = TestBed.inject(LogoutService).logout('reload', { push: 'await' });
+      await settle();
+      const [unregistration] = http.match(() => true);
+      expect(store.data.has(MY_APP_USER_STORAGE_KEY)).toBe(true);
+      expect(endings).toEqual([]);
+      unregistration.flush({ status: false, error: '' });
+      await done;
+      expect(Object.fromEntries(store.data)).toEqual({ value: 'passToturial', value2: 'passToturial2' });
+      expect(endings).toEqual(['reload /']);
+    });
+
+    it('waits at most ten seconds for an unregistration that never answers', async () => {
+      setUp({ user: SESSION, push: PUSH });
+      vi.useFakeTimers();
+      const done = TestBed.inject(LogoutService).logout('reload', { push: 'await' });
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(http.match(() => true)).toHaveLength(1);
+      expect(endings).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(endings).toEqual(['reload /']);
+    });
+
+    it('without a push record wipes and ends at once', async () => {
+      setUp({ user: SESSION });
+      vi.useFakeTimers();
+      const done = TestBed.inject(LogoutService).logout('reload', { push: 'await' });
+      await vi.advanceTimersByTimeAsync(0);
+      await done;
+      http.expectNone(() => true);
+      expect(endings).toEqual(['reload /']);
+    });
   });
 
   it('forgets the held login check, so the next check is sent', async () => {
@@ -142,7 +183,7 @@ describe('LogoutService', () => {
 
   it.each<[LogoutEnding, string]>([
     ['home', 'root /tabs/search_result'],
-    ['loginModal', 'login modal'],
+    ['withdrawn', 'forward /withdrawal_complete'],
     ['reload', 'reload /'],
   ])('ends %s after the wipe with %s', async (ending, expected) => {
     setUp({ user: SESSION });

@@ -2,31 +2,41 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { LifecycleService } from '../../platform/lifecycle.service';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { PATHS } from '../../shared/routing/app-paths';
+import { SnsUnregisterService } from '../clients/sns/sns-unregister.service';
 import { ApiService } from '../transport/api.service';
 import { trace } from '../transport/debug-trace';
-import { SnsUnregisterService } from '../clients/sns/sns-unregister.service';
+import { PATHS } from '../ui/app-paths';
 import { StartUpReadsService } from './start-up-reads.service';
 import { UserLoginCheckService } from './user-login-check.service';
 import { UserStorageService } from './user-storage.service';
 
 /**
- * Where a logout leaves the member: the home list as the new root (which then
- * opens the login modal), the login modal over the current screen, or the
- * whole app reloaded at "/".
+ * Where a session end leaves the member: the home list as the new root (which then opens the
+ * login modal), the screen it was on (whose caller opens the login modal over it), the whole app
+ * reloaded at "/", or the closing screen of a withdrawal.
  */
-export type LogoutEnding = 'home' | 'loginModal' | 'reload';
-
-export interface LogoutOptions {
-  /** Asks the server to forget this device's push endpoint; true unless told. */
-  unregisterPush?: boolean;
-}
+export type LogoutEnding = 'home' | 'stay' | 'reload' | 'withdrawn';
 
 /**
- * The one way to end the session on the phone: unregisters the push token
- * with the session's ticket, forgets the session in the login check, the
- * shared start-up reads and the transport, empties the store (the password included), then ends as asked.
+ * What becomes of the device's push endpoint: the server is asked to forget it (with the
+ * session's ticket, its answer not awaited), asked and its answer awaited for at most
+ * `UNREGISTER_WAIT_MS`, or not asked (the server ended the session or the account itself).
+ */
+export type PushUnregistration = 'send' | 'await' | 'none';
+
+export interface LogoutOptions {
+  /** 'send' unless told. */
+  push?: PushUnregistration;
+}
+
+/** The longest a session end waits for the push unregistration to be answered. */
+export const UNREGISTER_WAIT_MS = 10_000;
+
+/**
+ * The one way to end the session on the phone, for every ending: tells the screens, unregisters
+ * the push endpoint as asked, forgets the session in the login check, the shared start-up reads
+ * and the transport, empties the store (the password included; the tutorial flags are written
+ * again), then ends as asked. Nothing stops it and it never fails: a failed step is only traced.
  */
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
@@ -37,7 +47,6 @@ export class LogoutService {
   private readonly startUpReads = inject(StartUpReadsService);
   private readonly nav = inject(NavController);
   private readonly lifecycle = inject(LifecycleService);
-  private readonly overlays = inject(OverlaysService);
 
   /** Fires as a logout starts: answers of the ending session no longer reach the screens. */
   readonly loggedOut = new Subject<void>();
@@ -52,17 +61,24 @@ export class LogoutService {
     return this.count;
   }
 
-  /** Never fails; callers go on without waiting. */
-  async logout(ending: LogoutEnding = 'home', options: LogoutOptions = {}): Promise<void> {
+  /** Callers go on without waiting, or await the ending. */
+  async logout(ending: LogoutEnding = 'home', { push = 'send' }: LogoutOptions = {}): Promise<void> {
     trace('LogoutService logout start');
     this.count++;
     this.loggedOut.next();
     this.startUpReads.forget();
-    if (options.unregisterPush !== false) await this.snsUnregister.unregister();
+    await this.unregister(push);
     this.loginCheck.resetUser();
     await this.emptyStore();
     this.api.forgetSession();
     await this.end(ending).catch(() => trace('LogoutService ending failed'));
+  }
+
+  /** Resolves once the unregistration has gone out (with the ticket still stored), or been answered when asked to wait. */
+  private async unregister(push: PushUnregistration): Promise<void> {
+    if (push === 'none') return;
+    const unregistration = await this.snsUnregister.unregister().catch(() => null);
+    if (push === 'await' && unregistration) await withinWait(unregistration.answered);
   }
 
   /** The full wipe; whichever of its steps fails, the login and push records do not survive it. */
@@ -77,12 +93,25 @@ export class LogoutService {
       case 'home':
         await this.nav.navigateRoot(PATHS.home);
         return;
-      case 'loginModal':
-        void this.overlays.login();
+      case 'withdrawn':
+        await this.nav.navigateForward(PATHS.withdrawalComplete);
         return;
       case 'reload':
         this.lifecycle.reloadAtRoot();
         return;
+      case 'stay':
+        return;
     }
   }
+}
+
+function withinWait(answered: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((done) => {
+    timer = setTimeout(() => {
+      trace('LogoutService unregistration unanswered');
+      done();
+    }, UNREGISTER_WAIT_MS);
+  });
+  return Promise.race([answered, bound]).finally(() => clearTimeout(timer));
 }

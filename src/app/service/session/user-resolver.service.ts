@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { Resolve } from '@angular/router';
-import type { IAuthUser } from '../clients/account/user-login.service';
+import type { IAuthUser } from './auth-user';
 import { UserStorageService } from './user-storage.service';
 
 /** Route data `user`: the stored login record, or nothing. A failed read stops the navigation. */

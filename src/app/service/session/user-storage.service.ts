@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { SecureStoreService } from '../../platform/secure-store.service';
 import { trace } from '../transport/debug-trace';
-import type { IAuthUser } from '../clients/account/user-login.service';
+import type { IAuthUser } from './auth-user';
 
 export const MY_APP_USER_STORAGE_KEY = 'MY_APP_USER_STORAGE_KEY';
 export const MY_APP_TIMESTAMPS_STORAGE_KEY = 'MY_APP_TIMESTAMPS_STORAGE_KEY';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { ApiService, NO_DATA } from './api.service';
 import { newParams } from './custom-encoder';
-import type { IAuthUser } from '../clients/account/user-login.service';
+import type { IAuthUser } from '../session/auth-user';
 import { UserStorageService } from '../session/user-storage.service';
 
 const API = environment.API_BASE_URL;

@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { newParams, ownParams } from './custom-encoder';
 import { trace, traceFailure } from './debug-trace';
-import type { IAuthUser } from '../clients/account/user-login.service';
+import type { IAuthUser } from '../session/auth-user';
 import { UserStorageService } from '../session/user-storage.service';
 
 /** The envelope of every server answer. */

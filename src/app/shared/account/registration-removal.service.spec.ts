@@ -1,31 +1,23 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
-import { SnsUnregisterService } from '../../service/clients/sns/sns-unregister.service';
 import { UserRegistRemoveService } from '../../service/clients/registration/user-regist-remove.service';
+import { LogoutService } from '../../service/session/logout.service';
 import { UserStorageService } from '../../service/session/user-storage.service';
-import { RecordingNav } from '../testing/fakes';
-import { AccountWipeService } from './account-wipe.service';
 import { RegistrationRemovalService } from './registration-removal.service';
 
 describe('RegistrationRemovalService', () => {
   let steps: string[];
-  let nav: RecordingNav;
   let storedMail: unknown;
   let loginRecord: unknown;
   let refusal: unknown;
-  let wipe: () => Promise<void>;
 
   beforeEach(() => {
     steps = [];
-    nav = new RecordingNav();
     storedMail = 'new@example.com';
     loginRecord = { user_id: 8, ticket: 't8', gender: '男性' };
     refusal = undefined;
-    wipe = async () => undefined;
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavController, useValue: nav.asService() },
         { provide: KeyValueStoreService, useValue: { get: async (key: string) => (key === 'mail' ? storedMail : null) } },
         { provide: UserStorageService, useValue: { load: async () => loginRecord } },
         {
@@ -37,23 +29,17 @@ describe('RegistrationRemovalService', () => {
             },
           },
         },
-        { provide: SnsUnregisterService, useValue: { unregister: async () => (steps.push('unregister'), null) } },
-        { provide: AccountWipeService, useValue: { wipe: () => (steps.push('wipe'), wipe()) } },
+        {
+          provide: LogoutService,
+          useValue: { logout: async (ending: string, options?: object) => void steps.push(`logout ${ending} ${JSON.stringify(options)}`) },
+        },
       ],
     });
   });
 
-  it('removes the registration named by the stored address, then unregisters, wipes and shows the home list as root', async () => {
+  it('removes the registration named by the stored address, then ends the session as every logout does, on the home list', async () => {
     await expect(TestBed.inject(RegistrationRemovalService).remove()).resolves.toBe(true);
-    expect(steps).toEqual(['remove new@example.com', 'unregister', 'wipe']);
-    expect(nav.lines).toEqual(['root /tabs/search_result']);
-  });
-
-  it('shows the home list as root also when the wipe fails', async () => {
-    wipe = () => Promise.reject(new Error('store unavailable'));
-    await expect(TestBed.inject(RegistrationRemovalService).remove()).resolves.toBe(true);
-    expect(steps).toEqual(['remove new@example.com', 'unregister', 'wipe']);
-    expect(nav.lines).toEqual(['root /tabs/search_result']);
+    expect(steps).toEqual(['remove new@example.com', 'logout home undefined']);
   });
 
   it.each([
@@ -67,7 +53,6 @@ describe('RegistrationRemovalService', () => {
     arrange();
     await expect(TestBed.inject(RegistrationRemovalService).remove()).resolves.toBe(false);
     expect(steps).toEqual([]);
-    expect(nav.lines).toEqual([]);
   });
 
   it.each([
@@ -77,6 +62,5 @@ describe('RegistrationRemovalService', () => {
     refusal = failure;
     await expect(TestBed.inject(RegistrationRemovalService).remove()).resolves.toBe(false);
     expect(steps).toEqual(['remove new@example.com']);
-    expect(nav.lines).toEqual([]);
   });
 });

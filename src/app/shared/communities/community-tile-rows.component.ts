@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { serverText } from '../rules/server-values';
+import { serverText } from '../../service/records/server-values';
 import type { ICommunityTile } from './community-tiles';
 
 /** A member's community tiles in their two rows, the second one ending in the "more" tile when there are more. */

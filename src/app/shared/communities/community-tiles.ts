@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
-import { isWholeId } from '../rules/server-values';
-import { ROUTES } from '../routing/app-paths';
+import { isWholeId } from '../../service/records/server-values';
+import { ROUTES } from '../../service/ui/app-paths';
 
 /** What a community tile needs of its row. */
 export interface ICommunityTileSource {

@@ -1,4 +1,4 @@
-import type { RouteCommands } from '../routing/app-paths';
+import type { RouteCommands } from '../../service/ui/app-paths';
 
 /** One picture tile of a hobby grid: a category or a community. */
 export interface IHobbyTile {

@@ -7,7 +7,7 @@ import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { communityIconUrl } from './community-tiles';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
-import { serverWholeNumber } from '../rules/server-values';
+import { serverWholeNumber } from '../../service/records/server-values';
 
 export interface ICommunityCard {
   community_id: number | string | null;

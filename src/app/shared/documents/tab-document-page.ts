@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { UtilsService } from '../../service/ui/utils.service';
 import { InfoModalsService } from '../overlays/info-modals.service';
-import { PATHS } from '../routing/app-paths';
+import { PATHS } from '../../service/ui/app-paths';
 import { DocumentPage } from './document-page';
 
 /**

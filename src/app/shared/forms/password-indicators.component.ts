@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { passwordCheck, type PasswordCheck } from '../../input-code-password/password-rule';
+import { passwordCheck, type PasswordCheck } from './password-rule';
 
 const INDICATORS: readonly { check: PasswordCheck; caption: string }[] = [
   { check: 'password_alphabet', caption: '英字を含む' },

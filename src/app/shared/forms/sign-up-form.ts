@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { password_alphabet, password_digit, passwordCheck, passwordLengthOk } from '../../input-code-password/password-rule';
+import { password_alphabet, password_digit, passwordCheck, passwordLengthOk } from './password-rule';
 import { ApiService } from '../../service/transport/api.service';
 import type { IRegistSendParam, IRegistSendResult } from '../../service/clients/registration/user-regist-send.service';
 import { UserStorageService } from '../../service/session/user-storage.service';
@@ -8,7 +8,7 @@ import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { InfoModalsService } from '../overlays/info-modals.service';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
-import { PATHS } from '../routing/app-paths';
+import { PATHS } from '../../service/ui/app-paths';
 import { FORMAT_ERROR_TEXT } from './form-texts';
 import { isEmail } from './mail-address';
 

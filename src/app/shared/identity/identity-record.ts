@@ -1,5 +1,5 @@
 import type { IIdentificationItem } from '../../service/clients/identification/identification.service';
-import { serverText } from '../rules/server-values';
+import { serverText } from '../../service/records/server-values';
 
 /** The record's fields in the order the save sends them. */
 export const IDENTITY_FIELDS = [

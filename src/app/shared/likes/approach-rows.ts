@@ -2,7 +2,7 @@ import type { IApproachItem } from '../../service/clients/likes/approach-from.se
 import type { IApproachSeenMark } from '../../service/clients/likes/approach-update.service';
 import { listPictureUrl } from '../members/member-image';
 import { formatServerDate } from '../rules/server-date';
-import { serverText, serverWholeNumber } from '../rules/server-values';
+import { serverText, serverWholeNumber } from '../../service/records/server-values';
 
 const TALK_COUNTERS = ['talked', 'talked1', 'talked2', 'talked3', 'talked4', 'talked5'] as const;
 

@@ -1,5 +1,5 @@
 import type { ActivatedRoute } from '@angular/router';
-import type { IAuthUser } from '../../service/clients/account/user-login.service';
+import type { IAuthUser } from '../../service/session/auth-user';
 import { likeListMemberId } from './like-list-member';
 
 function route(parent: Record<string, unknown> | undefined, own: Record<string, unknown>): ActivatedRoute {

@@ -1,5 +1,5 @@
 import type { ActivatedRoute, Data } from '@angular/router';
-import type { IAuthUser } from '../../service/clients/account/user-login.service';
+import type { IAuthUser } from '../../service/session/auth-user';
 import type { UserStorageService } from '../../service/session/user-storage.service';
 
 const userIdIn = (data: Data | undefined): unknown => (data?.['user'] as Partial<IAuthUser> | null | undefined)?.user_id;

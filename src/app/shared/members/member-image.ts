@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { isWholeId } from '../rules/server-values';
+import { isWholeId } from '../../service/records/server-values';
 
 /**
  * The address of a member's photo; the default picture when the file name is

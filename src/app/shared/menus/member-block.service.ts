@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { failureText } from '../../service/ui/alert-text';
 import { BlockAddService } from '../../service/clients/favorites-blocks/block-add.service';
 import { BlockRemoveService } from '../../service/clients/favorites-blocks/block-remove.service';
-import { serverWholeNumber } from '../rules/server-values';
+import { serverWholeNumber } from '../../service/records/server-values';
 
 export const BLOCKED_TEXT = 'ブロックしました。';
 export const BLOCK_FAILED_TEXT = 'ブロックできませんでした。';

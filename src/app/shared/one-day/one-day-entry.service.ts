@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ChatOpenService, type IChatOpenResult } from '../../service/clients/chat/chat-open.service';
-import { serverWholeNumber } from '../rules/server-values';
-import { ROUTES, type RouteCommands } from '../routing/app-paths';
+import { serverWholeNumber } from '../../service/records/server-values';
+import { ROUTES, type RouteCommands } from '../../service/ui/app-paths';
 
 /** Today's room as its screen is opened: its route and the five query parameters. */
 export interface OneDayRoomRoute {

@@ -1,5 +1,5 @@
 import type { IChatStatusItem } from '../../service/clients/chat/chat-room.service';
-import { serverFlag, serverWholeNumber } from '../rules/server-values';
+import { serverFlag, serverWholeNumber } from '../../service/records/server-values';
 
 /** Partner targets for which the one-day talk is not offered. */
 const EXCLUDED_TARGETS = ['ゲイ', 'レズ', 'バイ'];

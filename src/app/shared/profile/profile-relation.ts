@@ -1,4 +1,4 @@
-import { sameId, serverFlag, serverNumber } from '../rules/server-values';
+import { sameId, serverFlag, serverNumber } from '../../service/records/server-values';
 import type { IProfileItem } from '../../service/clients/profile/profile.service';
 import { RUNNING_TALK } from './profile-view';
 

@@ -1,5 +1,5 @@
 import type { IProfileItem } from '../../service/clients/profile/profile.service';
-import { serverText } from '../rules/server-values';
+import { serverText } from '../../service/records/server-values';
 import type { SectionEditor } from './profile-editors.service';
 import { childrenText, divorceMonthText } from './profile-view';
 

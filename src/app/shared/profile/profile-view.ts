@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memberImageUrl } from '../members/member-image';
 import { parseServerDate, SERVER_DATE_FORMATS } from '../rules/server-date';
-import { serverFlag, serverText } from '../rules/server-values';
+import { serverFlag, serverText } from '../../service/records/server-values';
 import type { IProfileItem } from '../../service/clients/profile/profile.service';
 
 const PHOTO_SLOTS = ['picture1', 'picture2', 'picture3', 'picture4', 'picture5'] as const;

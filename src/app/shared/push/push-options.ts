@@ -1,6 +1,6 @@
 import type { PushInitOptions } from '../../platform/push-notifications.service';
 import { STATUS_BAR_COLOR } from '../../platform/status-bar.service';
-import type { IAuthUser } from '../../service/clients/account/user-login.service';
+import type { IAuthUser } from '../../service/session/auth-user';
 
 /** The sender number of the app's cloud-messaging project (12 digits), with which the push plugin starts on Android. */
 export const PUSH_SENDER_ID = '000000000000';

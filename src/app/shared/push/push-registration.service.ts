@@ -7,7 +7,7 @@ import { LogoutService } from '../../service/session/logout.service';
 import { SnsCreateService } from '../../service/clients/sns/sns-create.service';
 import { snsDeviceParam } from '../../service/clients/sns/sns-device';
 import { UserStorageService } from '../../service/session/user-storage.service';
-import { PATHS } from '../routing/app-paths';
+import { PATHS } from '../../service/ui/app-paths';
 import { pushInitOptions, pushTopic } from './push-options';
 
 /** A notification with this text leads nowhere when opened. */

@@ -1,9 +1,4 @@
-/** The ratings of a talk's partner: 0 while a scale is not chosen, then 1 to 5 stars. */
-export interface IEvaluationItem {
-  humor: number;
-  manner: number;
-  communication: number;
-}
+import type { IEvaluationItem } from '../../service/records/evaluation-item';
 
 export type RatingScale = keyof IEvaluationItem;
 

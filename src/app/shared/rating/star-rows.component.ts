@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { isStarFilled, RATING_SCALES, STAR_NUMBERS, type IEvaluationItem, type RatingScale } from './rating-record';
+import type { IEvaluationItem } from '../../service/records/evaluation-item';
+import { isStarFilled, RATING_SCALES, STAR_NUMBERS, type RatingScale } from './rating-record';
 
 /** A tap on a star: the row's scale and the star's number. */
 export interface StarTap {

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { serverFlag, serverFlagCleared } from '../rules/server-values';
-import { PATHS } from './app-paths';
+import { serverFlag, serverFlagCleared } from '../../service/records/server-values';
+import { PATHS } from '../../service/ui/app-paths';
 
 /** Who routes a member by identity-verification status; each has rules of its own. */
 export type RoutingCaller = 'startUp' | 'login' | 'homeList';

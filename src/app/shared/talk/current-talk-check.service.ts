@@ -6,7 +6,7 @@ import { MessageStatusService, type IMessageStatusItem } from '../../service/cli
 import { UserStorageService } from '../../service/session/user-storage.service';
 import { OverlaysService } from '../overlays/overlays.service';
 import { PageLife } from '../page/page-life.service';
-import { ROUTES } from '../routing/app-paths';
+import { ROUTES } from '../../service/ui/app-paths';
 import { formatServerDate } from '../rules/server-date';
 import { NOT_PERMITTED_TEXT } from '../shared-texts';
 import { HOME_TALK_CHECK, TALK_CHECK_SETTINGS, type TalkCheckSettings } from './talk-check-settings';

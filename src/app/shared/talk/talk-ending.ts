@@ -1,5 +1,5 @@
 import type { IMessageStatusItem } from '../../service/clients/messages/message-status.service';
-import { serverFlag } from '../rules/server-values';
+import { serverFlag } from '../../service/records/server-values';
 import { isTalkTimeOver, TALK_AWAITING_EVALUATION } from './talk-status';
 
 /**

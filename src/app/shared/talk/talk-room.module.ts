@@ -2,7 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import 'emoji-picker-element';
-import { PopoverComponentModule } from '../../popover/popover.component';
 import { ContainedMarkupPipe } from '../markup/contained-markup.pipe';
 import { TalkHeaderComponent } from './talk-header.component';
 import { TalkInputBarComponent } from './talk-input-bar.component';
@@ -11,10 +10,10 @@ import { TalkRowComponent } from './talk-row.component';
 
 const PARTS = [TalkHeaderComponent, TalkListComponent, TalkRowComponent, TalkInputBarComponent];
 
-/** What both talk rooms draw; the emoji picker element and the talk menu load with it. */
+/** What both talk rooms draw; the emoji picker element loads with it. */
 @NgModule({
   declarations: PARTS,
-  imports: [IonicModule, FormsModule, PopoverComponentModule, ContainedMarkupPipe],
+  imports: [IonicModule, FormsModule, ContainedMarkupPipe],
   exports: [...PARTS, IonicModule, FormsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

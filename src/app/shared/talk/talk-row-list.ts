@@ -1,4 +1,4 @@
-import { recordRows } from '../rules/server-values';
+import { recordRows } from '../../service/records/server-values';
 import { mergeByPosition, readMarks, type ITalkRow } from './talk-rows';
 
 type Mark<T, K extends keyof T> = { [key in K]: T[K] } & { status: 1 };

@@ -1,4 +1,4 @@
-import { isRecord, sameId, serverWholeNumber } from '../rules/server-values';
+import { isRecord, sameId, serverWholeNumber } from '../../service/records/server-values';
 
 /** A talk message as both talk rooms hold it. */
 export interface ITalkRow {

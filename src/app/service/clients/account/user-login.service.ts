@@ -1,14 +1,7 @@
 import { Injectable } from '@angular/core';
+import type { IAuthUser } from '../../session/auth-user';
 import { Endpoint } from '../../transport/endpoint-client';
 import { namedParams } from '../../transport/request-params';
-
-/** The login record, stored whole as the server sent it. */
-export interface IAuthUser {
-  user_id: number;
-  ticket: string;
-  gender: '男性' | '女性' | string;
-  [field: string]: unknown;
-}
 
 /** What the login form holds; `id` is the member's e-mail address. */
 export interface IUserLoginParam {

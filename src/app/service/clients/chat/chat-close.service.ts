@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { IEvaluationItem } from '../../../shared/rating/rating-record';
+import type { IEvaluationItem } from '../../records/evaluation-item';
 import type { IChatRoomParam } from './chat.service';
 import { Endpoint } from '../../transport/endpoint-client';
 import { recordParams } from '../../transport/request-params';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { Endpoint } from '../../transport/endpoint-client';
-import { isWholeId } from '../../../shared/rules/server-values';
+import { isWholeId } from '../../records/server-values';
 
 /** A hobby category. */
 export interface ICommunityCategoryItem {

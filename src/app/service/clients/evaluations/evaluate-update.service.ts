@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from '../../transport/endpoint-client';
 import type { IEvaluateItem } from './evaluate.service';
-import { sameId } from '../../../shared/rules/server-values';
+import { sameId } from '../../records/server-values';
 import { seenListParams } from '../../transport/request-params';
 
 /** A seen mark of one evaluation: the row's ids as the row gave them, then `status` 1. */

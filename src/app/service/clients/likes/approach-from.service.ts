@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { IMemberSummary } from '../../../shared/members/member-summary';
+import type { IMemberSummary } from '../../records/member-summary';
 import { Endpoint } from '../../transport/endpoint-client';
 
 /**

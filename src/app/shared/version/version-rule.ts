@@ -1,4 +1,4 @@
-import { serverNumber, serverText } from '../shared/rules/server-values';
+import { serverNumber, serverText } from '../../service/records/server-values';
 
 /** A version as the server sends it: a dotted text, or a number; anything else is none. */
 export function versionText(value: unknown): string | null {

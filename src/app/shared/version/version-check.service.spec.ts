@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { BrowserService } from '../platform/browser.service';
-import { PlatformInfoService, type RunningPlatform } from '../platform/platform-info.service';
-import { AndroidCheckService } from '../service/clients/version/android-check.service';
-import { UserCheckVersionService } from '../service/clients/version/user-check-version.service';
-import { alertHtml } from '../service/ui/alert-text';
-import { UtilsAlertService, type AlertOptions } from '../service/ui/utils-alert.service';
+import { BrowserService } from '../../platform/browser.service';
+import { PlatformInfoService, type RunningPlatform } from '../../platform/platform-info.service';
+import { AndroidCheckService } from '../../service/clients/version/android-check.service';
+import { UserCheckVersionService } from '../../service/clients/version/user-check-version.service';
+import { alertHtml } from '../../service/ui/alert-text';
+import { UtilsAlertService, type AlertOptions } from '../../service/ui/utils-alert.service';
 import { VersionCheckService } from './version-check.service';
 
 const ROW = {

@@ -1,4 +1,4 @@
-import { isWholeId } from '../rules/server-values';
+import { isWholeId } from '../records/server-values';
 
 /** Every route path a screen navigates to. Screens use these, never their own literals. */
 export const PATHS = {

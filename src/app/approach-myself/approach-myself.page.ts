@@ -7,7 +7,7 @@ import { UserStorageService } from '../service/session/user-storage.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
 import { LikeListEntries } from '../shared/likes/like-list-entries.service';
-import { likeListMemberId } from '../shared/likes/like-list-member';
+import { ownUserId } from '../service/session/own-session';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PATHS, ROUTES } from '../service/ui/app-paths';
@@ -45,7 +45,7 @@ export class ApproachMyselfPage implements OnInit {
   private ownUserId: Promise<unknown> = Promise.resolve(null);
 
   ngOnInit(): void {
-    this.ownUserId = likeListMemberId(this.route, this.storage);
+    this.ownUserId = ownUserId(this.route, this.storage);
     this.talk.setMember(this.ownUserId);
     this.entries.start(
       PATHS.likesSent,

@@ -9,7 +9,7 @@ import { UserStorageService } from '../service/session/user-storage.service';
 import { saveApproachMark } from '../shared/likes/approach-mark';
 import { approachSeenMarks } from '../shared/likes/approach-rows';
 import { LikeListEntries } from '../shared/likes/like-list-entries.service';
-import { likeListMemberId } from '../shared/likes/like-list-member';
+import { ownUserId } from '../service/session/own-session';
 import { recordRows } from '../service/records/server-values';
 import { PageLife } from '../shared/page/page-life.service';
 import { PATHS, ROUTES } from '../service/ui/app-paths';
@@ -63,7 +63,7 @@ export class ApproachPage implements OnInit, ILikeBackHost {
   }
 
   async initUserId(): Promise<void> {
-    const own = likeListMemberId(this.route, this.storage);
+    const own = ownUserId(this.route, this.storage);
     this.talk.setMember(own);
     this.user_id = await own;
   }

@@ -11,7 +11,7 @@ import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { saveApproachMark } from '../shared/likes/approach-mark';
 import { likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
 import { LikeListEntries } from '../shared/likes/like-list-entries.service';
-import { likeListMemberId } from '../shared/likes/like-list-member';
+import { ownUserId } from '../service/session/own-session';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
@@ -59,7 +59,7 @@ export class GoodPage implements OnInit {
   private readonly loadList = () => this.life.handle(saveApproachMark(this.storage), () => this.load_from());
 
   ngOnInit(): void {
-    this.ownUserId = likeListMemberId(this.route, this.storage);
+    this.ownUserId = ownUserId(this.route, this.storage);
     this.talk.setMember(this.ownUserId);
     this.entries.start(
       PATHS.mypageGood,

@@ -7,7 +7,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { SearchService, type IMemberItem } from '../service/clients/search/search.service';
 import { UserForceLogoutService } from '../service/clients/account/user-force-logout.service';
-import type { IAuthUser } from '../service/session/auth-user';
+import { ownSession } from '../service/session/own-session';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { HomeCommunityService } from '../shared/communities/home-community.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
@@ -78,21 +78,11 @@ export class HobbiesCategoryPage {
   load(): Promise<void> {
     const current = this.life.current();
     return this.loading.during(LOADING_TEXT, async () => {
-      const ticket = await this.findTicket();
+      const { ticket } = await ownSession(this.route, this.storage);
       if (!current()) return;
       this.ticket = ticket;
       await this.init().catch(() => undefined);
     });
-  }
-
-  /** The parent route's session, else the route's own, else the stored login record's ticket. */
-  private async findTicket(): Promise<string | null> {
-    for (const data of [this.route.parent?.snapshot.data, this.route.snapshot.data]) {
-      const user = data?.['user'] as IAuthUser | null | undefined;
-      if (user?.ticket && data?.['authCheck']) return user.ticket;
-    }
-    const stored = await this.storage.load().catch(() => null);
-    return stored?.ticket || null;
   }
 
   /** The forced-logout check, the conditions, the card and the member search; settles with the search. */

@@ -15,7 +15,7 @@ import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { UtilsInAppBrowserService } from '../service/ui/utils-in-app-browser.service';
 import { IdentityHandOverService } from '../shared/identity/identity-hand-over.service';
 import { emptyIdentity, identityFrom } from '../shared/identity/identity-record';
-import { likeListMemberId } from '../shared/likes/like-list-member';
+import { ownUserId } from '../service/session/own-session';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
@@ -119,7 +119,7 @@ export class IdentificationPage {
   init(): void {
     this.loaded = false;
     this.years = birthYears(new Date().getFullYear());
-    void likeListMemberId(this.route, this.storage).then((userId) => {
+    void ownUserId(this.route, this.storage).then((userId) => {
       const id = serverWholeNumber(userId);
       if (id === null) this.applyEmpty();
       else this.load(id);

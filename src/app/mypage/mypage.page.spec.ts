@@ -174,8 +174,9 @@ describe('my page', () => {
     return page;
   }
 
-  /** Answers the summary load: the profile, then the account. */
+  /** Answers the summary load, once its session has been found: the profile, then the account. */
   async function answerSummary(profile: unknown = PROFILE, account: unknown = { status: '承認済' }) {
+    await settle();
     profileReads.at(-1)!.answer.resolve(profile);
     await settle();
     accountReads.at(-1)!.resolve(account);

@@ -11,6 +11,7 @@ import { ProfileService } from '../service/clients/profile/profile.service';
 import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
 import type { IAuthUser } from '../service/session/auth-user';
 import { isPresent, UserLoginCheckService, type ILoginCheckResult } from '../service/session/user-login-check.service';
+import { ownSession } from '../service/session/own-session';
 import { UserStorageService, type ITimestamps } from '../service/session/user-storage.service';
 import { UtilsInAppBrowserService } from '../service/ui/utils-in-app-browser.service';
 import { saveSeenMark } from '../shared/marks/seen-mark';
@@ -18,7 +19,7 @@ import { memberImageUrl } from '../shared/members/member-image';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { PATHS } from '../service/ui/app-paths';
-import { isWholeId, serverNumber, serverText } from '../service/records/server-values';
+import { serverNumber, serverText } from '../service/records/server-values';
 import { facebookLabel, identityLabel, type IStatusLabel } from './mypage-labels';
 
 /** The summary at the top of my page. */
@@ -32,14 +33,6 @@ export interface IMypageSummary {
 }
 
 const NEW_MARK = 'N';
-
-type SessionData = { user: IAuthUser; authCheck: ILoginCheckResult };
-
-/** Route data that holds a login record with an id and a login-check result. */
-const sessionIn = (data: Data | undefined): SessionData | null => {
-  const user = data?.['user'] as IAuthUser | null | undefined;
-  return user && isWholeId(user.user_id) && isPresent(data?.['authCheck']) ? (data as SessionData) : null;
-};
 
 /**
  * The "マイページ" tab: the member's summary, the verification and Facebook
@@ -101,20 +94,10 @@ export class MypagePage {
 
   /** The summary and the marks from the route's session, else the summary from the stored login record. */
   load(): void {
-    const session = sessionIn(this.route.parent?.snapshot.data) ?? sessionIn(this.route.snapshot.data);
-    if (session) {
-      this.initUserInfos(session.user);
-      this.initBadge(session.authCheck);
-      return;
-    }
-    this.life.handle(
-      this.storage.load(),
-      (user) => {
-        this.initUserInfos(user);
-        this.initBadge(null);
-      },
-      () => trace('MypagePage load store unreadable'),
-    );
+    this.life.handle(ownSession(this.route, this.storage), ({ user, authCheck }) => {
+      this.initUserInfos(user);
+      this.initBadge(authCheck);
+    });
   }
 
   /** The own profile, then the account; a failure of either logs the member out. */

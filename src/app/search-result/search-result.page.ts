@@ -6,7 +6,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { SearchService, type IMemberItem } from '../service/clients/search/search.service';
 import { UserForceLogoutService } from '../service/clients/account/user-force-logout.service';
-import type { IAuthUser } from '../service/session/auth-user';
+import { ownSession } from '../service/session/own-session';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
@@ -22,11 +22,6 @@ import { HomeStartUpChecksService } from './home-start-up-checks.service';
 
 export const EMPTY_LIST_TEXT = '選択しているメンバーは0人でした。';
 export const LIST_FAILED_TEXT = 'メンバーを読み込めませんでした。画面を下に引いて、もう一度お試しください。';
-
-interface ISessionFound {
-  ticket: string | null;
-  user_id: number | null;
-}
 
 /**
  * The home list: the members for the current search conditions, with the
@@ -62,7 +57,7 @@ export class SearchResultPage {
   readonly EMPTY_LIST_TEXT = EMPTY_LIST_TEXT;
   readonly LIST_FAILED_TEXT = LIST_FAILED_TEXT;
   ticket: string | null = null;
-  user_id: number | null = null;
+  user_id: unknown = null;
   search_param: ISearchParam = {} as ISearchParam;
   is_reload = false;
   is_loading = false;
@@ -110,7 +105,7 @@ export class SearchResultPage {
   async load(): Promise<void> {
     if (!this.life.isShown) return;
     const current = this.life.current();
-    const session = this.findSession();
+    const session = ownSession(this.route, this.storage);
     const ownUserId = session.then(({ user_id }) => user_id);
     this.talk.setMember(ownUserId);
     this.oneDay.load(ownUserId);
@@ -127,15 +122,6 @@ export class SearchResultPage {
     } finally {
       await loading.dismiss().catch(() => undefined);
     }
-  }
-
-  /** The route's member data when it holds a session, else the stored login record. */
-  private async findSession(): Promise<ISessionFound> {
-    const data = this.route.snapshot.data;
-    const resolved = data['user'] as IAuthUser | null | undefined;
-    if (resolved?.ticket && data['authCheck']) return { ticket: resolved.ticket, user_id: resolved.user_id };
-    const stored = await this.storage.load().catch(() => null);
-    return stored?.ticket ? { ticket: stored.ticket, user_id: stored.user_id } : { ticket: null, user_id: null };
   }
 
   /**

@@ -6,7 +6,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { ProfileSaveService } from '../service/clients/profile/profile-save.service';
 import { UploadDeleteService } from '../service/clients/profile/upload-delete.service';
 import { UploadService } from '../service/clients/profile/upload.service';
-import type { ProfileEditRecord } from '../shared/editors/profile-text-editor';
+import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
 import { deferred } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileHandlePage, ModalProfileHandlePageModule } from './modal-profile-handle.module';

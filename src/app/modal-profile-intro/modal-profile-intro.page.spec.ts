@@ -4,7 +4,7 @@ import { ModalProfileIntroGuidePage } from '../modal-profile-intro-guide/modal-p
 import { Subject } from 'rxjs';
 import { LogoutService } from '../service/session/logout.service';
 import { ProfileSaveService } from '../service/clients/profile/profile-save.service';
-import type { ProfileEditRecord } from '../shared/editors/profile-text-editor';
+import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
 import { deferred, FakeModals } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileTweetPage, ModalProfileTweetPageModule } from '../modal-profile-tweet/modal-profile-tweet.module';

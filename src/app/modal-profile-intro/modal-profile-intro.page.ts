@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/editors/profile-text-editor';
+import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/profile-editors/profile-text-editor';
 import { PageLife } from '../shared/page/page-life.service';
 
 /** The self-introduction editor: at most 1000 characters, with the writing guide one tap away. */
 @Component({
   selector: 'app-modal-profile-intro',
-  templateUrl: '../shared/editors/profile-text-editor.html',
-  styleUrls: ['../shared/editors/profile-text-editor.scss'],
+  templateUrl: '../shared/profile-editors/profile-text-editor.html',
+  styleUrls: ['../shared/profile-editors/profile-text-editor.scss'],
   standalone: false,
   providers: [PageLife],
 })

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/editors/profile-text-editor';
+import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/profile-editors/profile-text-editor';
 import { PageLife } from '../shared/page/page-life.service';
 
 /** The tweet editor: the short message under the member's photo in the search list, at most 140 characters. */
 @Component({
   selector: 'app-modal-profile-tweet',
-  templateUrl: '../shared/editors/profile-text-editor.html',
-  styleUrls: ['../shared/editors/profile-text-editor.scss'],
+  templateUrl: '../shared/profile-editors/profile-text-editor.html',
+  styleUrls: ['../shared/profile-editors/profile-text-editor.scss'],
   standalone: false,
   providers: [PageLife],
 })

@@ -8,7 +8,7 @@ import { ProfileCommunityService } from '../service/clients/profile/profile-comm
 import { convertSaveParam } from '../service/clients/profile/profile-save.service';
 import { initProfile, ProfileService, type IProfileItem } from '../service/clients/profile/profile.service';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
-import { ProfileEditorsService, type IProfileEditorProps } from '../shared/profile/profile-editors.service';
+import { ProfileEditorsService, type IProfileEditorProps } from '../shared/profile-editors/profile-editors.service';
 import { deferred, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { ProfilePageModule } from './profile.module';

@@ -12,7 +12,7 @@ import type { IAuthUser } from '../service/session/auth-user';
 import { communityTiles, type ICommunityTile } from '../shared/communities/community-tiles';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { allClosed, ProfileEditorsService, type ProfileEditor, type SectionEditor } from '../shared/profile/profile-editors.service';
+import { allClosed, ProfileEditorsService, type ProfileEditor, type SectionEditor } from '../shared/profile-editors/profile-editors.service';
 import { profileSections } from '../shared/profile/profile-sections';
 import { ownChildrenText, ratingStars } from '../shared/profile/profile-view';
 import { PATHS } from '../service/ui/app-paths';

@@ -6,7 +6,7 @@ import { StaticDocumentService } from '../documents/static-document.service';
 import { ownModal } from '../overlays/own-modal';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
-import { profileSaveFailureText } from '../editors/profile-save-failure';
+import { profileSaveFailureText } from './profile-save-failure';
 import { INPUT_ERROR_TEXT, PROFILE_SAVE_FAILED_TEXT } from '../shared-texts';
 import { initStaticFile, type CatalogueLists, type CatalogueRead } from './catalogue-file';
 import {
@@ -15,7 +15,7 @@ import {
   ProfileEditorsService,
   type ISectionEditorDismissal,
   type SectionEditor,
-} from '../profile/profile-editors.service';
+} from './profile-editors.service';
 import { savedColumns, SECTION_EDITORS, type SectionEditorSpec } from './section-editors';
 
 const SAVE_BUTTON = '保存';

@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { FIRST_TIME_COLUMNS, SAVE_COLUMNS, type ProfileSaveColumn } from '../../service/clients/profile/profile-save.service';
-import { nextInChain, type SectionEditor } from '../profile/profile-editors.service';
+import { nextInChain, type SectionEditor } from './profile-editors.service';
 
 export interface SectionEditorSpec {
   /** The class name, for traces (names do not survive minification). */

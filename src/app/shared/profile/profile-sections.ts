@@ -1,6 +1,6 @@
 import type { IProfileItem } from '../../service/clients/profile/profile.service';
 import { serverText } from '../../service/records/server-values';
-import type { SectionEditor } from './profile-editors.service';
+import type { SectionEditor } from '../profile-editors/profile-editors.service';
 import { childrenText, divorceMonthText } from './profile-view';
 
 /** One row of a profile section: its caption and the value shown. */

@@ -11,7 +11,7 @@ import { MasterPlaceService, type IPlaceRow } from '../../service/clients/profil
 import { convertSaveParam, ProfileSaveService, type IProfileSaveParam } from '../../service/clients/profile/profile-save.service';
 import { StaticDocumentService } from '../documents/static-document.service';
 import type { SectionEditorPage } from '../profile-editors/section-editor';
-import { ProfileEditorsService, type IProfileEditorProps, type SectionEditor } from '../profile/profile-editors.service';
+import { ProfileEditorsService, type IProfileEditorProps, type SectionEditor } from '../profile-editors/profile-editors.service';
 import { deferred } from './fakes';
 import { modalPageBench, type ModalPageBench } from './modal-page-bench';
 

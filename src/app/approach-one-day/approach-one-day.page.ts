@@ -7,7 +7,6 @@ import { ChatSendService } from '../service/clients/chat/chat-send.service';
 import { ChatService, type IChatRoomItem } from '../service/clients/chat/chat.service';
 import { trace } from '../service/transport/debug-trace';
 import { ProfileService } from '../service/clients/profile/profile.service';
-import { SnsPublishService } from '../service/clients/sns/sns-publish.service';
 import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
 import { memberImageUrl } from '../shared/members/member-image';
 import { chatStatusOrEmpty, lacksPartner, noticeReceiverId } from '../shared/one-day/one-day-room-state';
@@ -56,7 +55,6 @@ export class ApproachOneDayPage extends TalkRoomPage<IChatItem> {
   private readonly readClient = inject(ApproachOneDayStatusUpdateService);
   private readonly accountClient = inject(UserGetService);
   private readonly profileClient = inject(ProfileService);
-  private readonly pushClient = inject(SnsPublishService);
 
   readonly listId = ONE_DAY_LIST_ID;
   readonly inputBarId = ONE_DAY_INPUT_BAR_ID;
@@ -165,12 +163,7 @@ export class ApproachOneDayPage extends TalkRoomPage<IChatItem> {
   }
 
   publish(token: string, text: string): void {
-    if (token === '') return;
-    this.life.handle(
-      this.pushClient.publish({ title: ONE_DAY_PUSH_TITLE, message: text, public_token: token }),
-      () => undefined,
-      (failure) => this.pushFailed(failure),
-    );
+    this.partnerPush.send(token, ONE_DAY_PUSH_TITLE, text, this.life.current());
   }
 
   presentPopover(event?: Event): void {

@@ -5,11 +5,11 @@ import type { IMessagePartnerItem } from '../service/clients/messages/message-ge
 import { MessageOpenService } from '../service/clients/messages/message-open.service';
 import { MessageTakeService } from '../service/clients/messages/message-take.service';
 import { ProfileService, type IPublicTokenResult } from '../service/clients/profile/profile.service';
-import { SnsPublishService } from '../service/clients/sns/sns-publish.service';
 import type { IUserGetResult } from '../service/clients/account/user-get.service';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
+import { PartnerPushService } from '../shared/push/partner-push.service';
 import { writeGate } from '../shared/page/write-gate';
 import {
   LIKE_BACK_QUESTION_SUFFIX,
@@ -17,7 +17,6 @@ import {
   LIKE_PUSH_TITLE,
   MATCHED_PUSH_SUFFIX,
   NO_BUTTON,
-  PUSH_FAILED_TEXT,
   YES_BUTTON,
 } from '../shared/profile/like-texts';
 import { TALK_START_FAILED } from '../shared/shared-texts';
@@ -55,7 +54,7 @@ export class LikeBackService {
   private readonly likes = inject(LikeService);
   private readonly opening = inject(MessageOpenService);
   private readonly profiles = inject(ProfileService);
-  private readonly pushes = inject(SnsPublishService);
+  private readonly partnerPush = inject(PartnerPushService);
   readonly gate = writeGate(this.life);
 
   /** Refused while the page knows of a current talk; else asks first. */
@@ -86,12 +85,9 @@ export class LikeBackService {
     });
   }
 
-  /** Pushes the text to the partner, unless the partner has no token. */
+  /** Pushes the text to the partner. */
   publish(token: unknown, message: string): void {
-    if (typeof token !== 'string' || token === '') return;
-    this.life.handle(this.pushes.publish({ title: LIKE_PUSH_TITLE, message, public_token: token }), nothing, (failure) => {
-      void this.alerts.showFailure(failure, PUSH_FAILED_TEXT);
-    });
+    this.partnerPush.send(token, LIKE_PUSH_TITLE, message, this.life.current());
   }
 
   /** The failure modal with the server's text, else the fixed one; its closing reloads the page. */

@@ -14,7 +14,7 @@ export interface IReceivedLikeRow extends ILikeListRow {
 export type ReceivedLikeAction = 'likeBack' | 'talkingElsewhere' | null;
 
 export function receivedLikeRow(item: AnswerRow): IReceivedLikeRow {
-  return { ...likeListRow(item), talkingElsewhere: isTalkingElsewhere(item as Parameters<typeof isTalkingElsewhere>[0]) };
+  return { ...likeListRow(item), talkingElsewhere: isTalkingElsewhere(item) };
 }
 
 /** A row without an approach (missing, empty or 0) offers nothing. */

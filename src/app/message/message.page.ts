@@ -9,7 +9,6 @@ import { MessageStatusService, type IMessageStatusItem } from '../service/client
 import { MessageService, type IMessageItem } from '../service/clients/messages/message.service';
 import { ProfileSimpleService } from '../service/clients/profile/profile-simple.service';
 import { ProfileService, type IProfileItem } from '../service/clients/profile/profile.service';
-import { SnsPublishService } from '../service/clients/sns/sns-publish.service';
 import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
 import { memberImageUrl } from '../shared/members/member-image';
 import { OverlaysService } from '../shared/overlays/overlays.service';
@@ -56,7 +55,6 @@ export class MessagePage extends TalkRoomPage<IMessageItem> {
   private readonly profileClient = inject(ProfileService);
   private readonly simpleClient = inject(ProfileSimpleService);
   private readonly accountClient = inject(UserGetService);
-  private readonly pushClient = inject(SnsPublishService);
 
   readonly BOT_PICTURE = environment.BOT_IMAGE;
   readonly DEFAULT_PICTURE = environment.PERSONAL_DEFAULT_IMAGE;
@@ -210,14 +208,8 @@ export class MessagePage extends TalkRoomPage<IMessageItem> {
 
   /** Asks the server to tell the partner that a message came. */
   publish(): void {
-    const token = this.profile?.public_token;
     const handle = this.user_info?.handle;
-    if (!token || !handle) return;
-    this.life.handle(
-      this.pushClient.publish({ title: handle, message: pushText(handle), public_token: token }),
-      () => undefined,
-      (failure) => this.pushFailed(failure),
-    );
+    if (handle) this.partnerPush.send(this.profile?.public_token, handle, pushText(handle), this.life.current());
   }
 
   private knowAccount(account: IUserGetResult | null | undefined): void {

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ApproachAddService } from '../service/clients/likes/approach-add.service';
-import { SnsPublishService } from '../service/clients/sns/sns-publish.service';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.service';
 import { ownModal } from '../shared/overlays/own-modal';
 import { writeGate } from '../shared/page/write-gate';
-import { APPROACH_FAILED_TEXT, LIKED_PUSH_SUFFIX, PUSH_FAILED_TEXT } from '../shared/profile/like-texts';
+import { PartnerPushService } from '../shared/push/partner-push.service';
+import { APPROACH_FAILED_TEXT, LIKED_PUSH_SUFFIX } from '../shared/profile/like-texts';
 import { PATHS } from '../service/ui/app-paths';
 import { isWholeId, serverText } from '../service/records/server-values';
 import { APPROACH_PUSH_TITLE, APPROACH_SENT_SUFFIX, MESSAGE_LIMIT, remainingText } from './approach-texts';
@@ -27,7 +27,7 @@ export class ModalApproachPage {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(UtilsAlertService);
   private readonly approaches = inject(ApproachAddService);
-  private readonly pushes = inject(SnsPublishService);
+  private readonly partnerPush = inject(PartnerPushService);
   readonly sending = writeGate();
 
   /** The receiver. */
@@ -70,12 +70,8 @@ export class ModalApproachPage {
 
   /** The receiver's push, when both the token and the sender's nickname are known; its answer is not read. */
   publish(): void {
-    const token = serverText(this.public_token);
     const fromName = serverText(this.from_name);
-    if (token === '' || fromName === '') return;
-    this.pushes
-      .publish({ title: APPROACH_PUSH_TITLE, message: `${fromName}${LIKED_PUSH_SUFFIX}`, public_token: token })
-      .catch((failure: unknown) => void this.alerts.showFailure(failure, PUSH_FAILED_TEXT));
+    if (fromName !== '') this.partnerPush.send(this.public_token, APPROACH_PUSH_TITLE, `${fromName}${LIKED_PUSH_SUFFIX}`);
   }
 
   /** Confirms the approach; once the alert is gone, on to the likes sent and closed. */

@@ -8,11 +8,11 @@ import type { IMessagePartnerItem } from '../service/clients/messages/message-ge
 import { MessageOpenService } from '../service/clients/messages/message-open.service';
 import { MessageTakeService } from '../service/clients/messages/message-take.service';
 import { ProfileService, type IProfileItem } from '../service/clients/profile/profile.service';
-import { SnsPublishService } from '../service/clients/sns/sns-publish.service';
 import type { IUserGetResult } from '../service/clients/account/user-get.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
+import { PartnerPushService } from '../shared/push/partner-push.service';
 import {
   APPROACH_FAILED_TEXT,
   LIKE_BACK_QUESTION_SUFFIX,
@@ -22,7 +22,6 @@ import {
   LIKED_PUSH_SUFFIX,
   MATCHED_PUSH_SUFFIX,
   NO_BUTTON,
-  PUSH_FAILED_TEXT,
   TALKING_ELSEWHERE_TEXT,
   YES_BUTTON,
 } from '../shared/profile/like-texts';
@@ -58,7 +57,7 @@ export class ProfileLikeService {
   private readonly received = inject(ApproachFromService);
   private readonly take = inject(MessageTakeService);
   private readonly opening = inject(MessageOpenService);
-  private readonly pushes = inject(SnsPublishService);
+  private readonly partnerPush = inject(PartnerPushService);
   private readonly alerts = inject(UtilsAlertService);
   private readonly overlays = inject(OverlaysService);
 
@@ -187,14 +186,9 @@ export class ProfileLikeService {
     );
   }
 
-  /** Asks the server to push `message` to the holder of `public_token`; nothing without a token. */
-  private publish(public_token: string | null | undefined, message: string): void {
-    if (!public_token) return;
-    this.life.handle(
-      this.pushes.publish({ title: LIKE_PUSH_TITLE, message, public_token }),
-      () => undefined,
-      (failure) => void this.alerts.showFailure(failure, PUSH_FAILED_TEXT),
-    );
+  /** Asks the server to push `message` to the member shown. */
+  private publish(public_token: unknown, message: string): void {
+    this.partnerPush.send(public_token, LIKE_PUSH_TITLE, message, this.life.current());
   }
 
   private messageAlert(message: AlertText): Promise<unknown> {

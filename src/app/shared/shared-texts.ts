@@ -12,6 +12,8 @@ export const SAVE_FAILED_TEXT = 'データを保存できませんでした。';
 export const NOT_PERMITTED_TEXT = '権限が無いデータ操作です';
 /** The loading indicator's text. */
 export const LOADING_TEXT = 'loading ...';
+/** A push to a partner refused without a text of the server's own. */
+export const PUSH_FAILED_TEXT = '通知を送信できませんでした';
 /** The default text of a screen's input alert. */
 export const INPUT_ERROR_TEXT = '入力に誤りがあります。';
 /** A like list whose read was refused without a text of the server's own. */

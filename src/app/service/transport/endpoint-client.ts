@@ -59,3 +59,19 @@ export function Endpoint(className: string) {
     }
   };
 }
+
+/**
+ * The shape of the clients that upload one picture into a column (the photo slots, the document
+ * sides): `upload(data, filename, column)` sends it to the client's `API_PATH`, into "picture1"
+ * unless told, and resolves with the server's record of the pictures.
+ */
+export function UploadEndpoint<TColumn extends string, TResult>(className: string) {
+  abstract class UploadClient extends Endpoint(className) {
+    abstract readonly API_PATH: string;
+
+    upload(data: UploadData, filename: string, column: TColumn = 'picture1' as TColumn): Promise<TResult> {
+      return this.sendUpload('upload', this.API_PATH, column, filename, data);
+    }
+  }
+  return UploadClient;
+}

@@ -6,7 +6,8 @@ describe('approach rows', () => {
     [{ talked: 0, talked1: 0, talked2: 0, talked3: 0, talked4: 0, talked5: 0 }, false],
     [{ talked: 0, talked1: 0, talked2: 0, talked3: 0, talked4: 0, talked5: 1 }, true],
     [{ talked: 2 }, true],
-    [{ talked3: '1' as never }, true],
+    [{ talked3: '1' }, true],
+    [{ talked: 'abc', talked1: null }, false],
     [{}, false],
   ])('counters %j mean talking with someone else: %s', (row, talking) => {
     expect(isTalkingElsewhere(row)).toBe(talking);

@@ -2,13 +2,21 @@ import type { IApproachItem } from '../../service/clients/likes/approach-from.se
 import type { IApproachSeenMark } from '../../service/clients/likes/approach-update.service';
 import { listPictureUrl } from '../members/member-image';
 import { formatServerDate } from '../rules/server-date';
-import { serverText, serverWholeNumber } from '../../service/records/server-values';
+import { serverNumber, serverText, serverWholeNumber } from '../../service/records/server-values';
 
 const TALK_COUNTERS = ['talked', 'talked1', 'talked2', 'talked3', 'talked4', 'talked5'] as const;
 
+/** An approach row's talk counters, each read as a number (one that is no number counts 0). */
+export type TalkCounters = { readonly [K in (typeof TALK_COUNTERS)[number]]?: unknown };
+
+/** The sum of a row's talk counters: above 0 while its member talks with someone. */
+export function talkCount(row: TalkCounters): number {
+  return TALK_COUNTERS.reduce((sum, key) => sum + (serverNumber(row[key]) ?? 0), 0);
+}
+
 /** The other member is in a talk with someone else when any talk counter is above 0. */
-export function isTalkingElsewhere(row: Partial<Pick<IApproachItem, (typeof TALK_COUNTERS)[number]>>): boolean {
-  return TALK_COUNTERS.reduce((sum, key) => sum + (Number(row[key]) || 0), 0) > 0;
+export function isTalkingElsewhere(row: TalkCounters): boolean {
+  return talkCount(row) > 0;
 }
 
 type SeenRow = { readonly [K in 'approach_id' | 'status']?: unknown };

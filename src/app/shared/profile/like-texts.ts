@@ -6,8 +6,6 @@ export const LIKE_SENT_TEXT = 'お相手にいいねを送りました';
 export const LIKE_FAILED_TEXT = 'いいねを送信できませんでしました。';
 /** An approach refused without a text of the server's own. */
 export const APPROACH_FAILED_TEXT = 'アプローチを登録できませんでした。';
-/** A push refused without a text of the server's own. */
-export const PUSH_FAILED_TEXT = '通知を送信できませんでした';
 /** The member who approached the viewer talks with someone else. */
 export const TALKING_ELSEWHERE_TEXT = '他の方とトーク中';
 /** The title of the pushes of likes and like backs. */

@@ -1,4 +1,5 @@
 import { sameId, serverFlag, serverNumber } from '../../service/records/server-values';
+import { talkCount, type TalkCounters } from '../likes/approach-rows';
 import type { IProfileItem } from '../../service/clients/profile/profile.service';
 import { RUNNING_TALK } from './profile-view';
 
@@ -20,17 +21,9 @@ export function favoriteState(favorited: unknown): 'add' | 'remove' | 'unknown' 
   return serverNumber(favorited) === 0 ? 'add' : 'unknown';
 }
 
-const TALK_COUNTERS = ['talked', 'talked1', 'talked2', 'talked3', 'talked4', 'talked5'] as const;
-
 /** The talk counters of the rows from `senderId` add up to more than 0: that member talks with someone else. */
-export function talkingElsewhere(
-  rows: readonly Partial<Record<'user_id' | (typeof TALK_COUNTERS)[number], unknown>>[],
-  senderId: unknown,
-): boolean {
-  const sum = rows
-    .filter((row) => sameId(row.user_id, senderId))
-    .reduce((total, row) => total + TALK_COUNTERS.reduce((part, key) => part + (serverNumber(row[key]) ?? 0), 0), 0);
-  return sum > 0;
+export function talkingElsewhere(rows: readonly (TalkCounters & { readonly user_id?: unknown })[], senderId: unknown): boolean {
+  return rows.filter((row) => sameId(row.user_id, senderId)).reduce((total, row) => total + talkCount(row), 0) > 0;
 }
 
 /**

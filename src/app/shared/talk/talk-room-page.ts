@@ -9,6 +9,7 @@ import { UserStorageService } from '../../service/session/user-storage.service';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { PageLife } from '../page/page-life.service';
 import type { Poller } from '../page/poller';
+import { PartnerPushService } from '../push/partner-push.service';
 import { ROUTES } from '../../service/ui/app-paths';
 import type { EmojiChoice } from './talk-input-bar.component';
 import type { TalkListPartner } from './talk-list.component';
@@ -17,7 +18,6 @@ import { TALK_TIMING } from './talk-poll';
 import { emojiMessage, talkRowKind, type ITalkRowView } from './talk-row-view';
 import { scrollListToEnd } from './talk-scroll';
 import type { TalkSender } from './talk-sender';
-import { PUSH_FAILED_TEXT } from './talk-texts';
 
 /**
  * What both talk rooms do alike: the member's login record, the list and its
@@ -31,6 +31,7 @@ export abstract class TalkRoomPage<Row extends ITalkRowView> {
   protected readonly life = inject(PageLife);
   protected readonly nav = inject(NavController);
   protected readonly menu = inject(TalkMenuService);
+  protected readonly partnerPush = inject(PartnerPushService);
   private readonly alerts = inject(UtilsAlertService);
   private readonly hints = inject(MessageHintService);
 
@@ -158,11 +159,6 @@ export abstract class TalkRoomPage<Row extends ITalkRowView> {
     this.reload();
     this.scrollHeight();
     this.loaded = true;
-  }
-
-  /** A failed push: the server's text, or the app's own. */
-  protected pushFailed(failure: unknown): void {
-    this.wrongAlert(typeof failure === 'string' && failure !== '' ? failure : PUSH_FAILED_TEXT);
   }
 
   protected openProfile(userId: unknown): void {

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { UploadData } from '../../transport/api.service';
-import { Endpoint } from '../../transport/endpoint-client';
+import { UploadEndpoint } from '../../transport/endpoint-client';
 
 /** "picture1" is the front of the document, "picture2" the back. */
 export type IdentificationSide = 'picture1' | 'picture2';
@@ -12,10 +11,8 @@ export interface IIdentificationImageResult {
 }
 
 @Injectable({ providedIn: 'root' })
-export class IdentificationUploadService extends Endpoint('IdentificationUploadService') {
+export class IdentificationUploadService extends UploadEndpoint<IdentificationSide, IIdentificationImageResult>(
+  'IdentificationUploadService',
+) {
   readonly API_PATH = '/identification/upload';
-
-  upload(data: UploadData, filename: string, column: IdentificationSide = 'picture1'): Promise<IIdentificationImageResult> {
-    return this.sendUpload('upload', this.API_PATH, column, filename, data);
-  }
 }

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { UploadData } from '../../transport/api.service';
-import { Endpoint } from '../../transport/endpoint-client';
+import { UploadEndpoint } from '../../transport/endpoint-client';
 
 /** One of the member's five photo slots. */
 export type PhotoSlot = 'picture1' | 'picture2' | 'picture3' | 'picture4' | 'picture5';
@@ -26,10 +25,6 @@ export interface IUploadResult {
 }
 
 @Injectable({ providedIn: 'root' })
-export class UploadService extends Endpoint('UploadService') {
+export class UploadService extends UploadEndpoint<PhotoSlot, IUploadResult>('UploadService') {
   readonly API_PATH = '/upload/profile';
-
-  upload(data: UploadData, filename: string, column: PhotoSlot = 'picture1'): Promise<IUploadResult> {
-    return this.sendUpload('upload', this.API_PATH, column, filename, data);
-  }
 }

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { MEMBER_DATA, memberRoute as member } from './guard/member-routes';
 import { AuthGuard } from './guard/auth.guard';
-import { PATHS } from './service/ui/app-paths';
+import { MEMBER_DATA, memberRoute as member } from './guard/member-routes';
 import { UserResolverService } from './service/session/user-resolver.service';
+import { PATHS } from './service/ui/app-paths';
 
 const routes: Routes = [
   { path: 'toturial', loadChildren: () => import('./before-login/before-login.module').then((m) => m.BeforeLoginPageModule) },

@@ -9,8 +9,8 @@ import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { UserGetService } from './service/clients/account/user-get.service';
 import { RecordingNav } from './shared/testing/fakes';
-import { TutorialGateService } from './start-up/tutorial-gate.service';
 import { VersionCheckService } from './shared/version/version-check.service';
+import { TutorialGateService } from './start-up/tutorial-gate.service';
 
 const settle = () => new Promise((done) => setTimeout(done));
 

@@ -4,14 +4,14 @@ import { AttributionService } from './platform/attribution.service';
 import { LifecycleService } from './platform/lifecycle.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
-import { trace } from './service/transport/debug-trace';
-import { StartUpReadsService } from './service/session/start-up-reads.service';
 import type { IUserGetResult } from './service/clients/account/user-get.service';
-import { attributionConfig, attributionListeners } from './start-up/attribution-setup';
-import { StatusNavigator, verificationRoute } from './shared/routing/verification-route';
+import { StartUpReadsService } from './service/session/start-up-reads.service';
+import { trace } from './service/transport/debug-trace';
 import { PATHS } from './service/ui/app-paths';
-import { TutorialGateService } from './start-up/tutorial-gate.service';
+import { StatusNavigator, verificationRoute } from './shared/routing/verification-route';
 import { VersionCheckService } from './shared/version/version-check.service';
+import { attributionConfig, attributionListeners } from './start-up/attribution-setup';
+import { TutorialGateService } from './start-up/tutorial-gate.service';
 
 /** The app frame; starting it starts every start-up task. */
 @Component({

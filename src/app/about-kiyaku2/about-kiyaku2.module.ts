@@ -1,8 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { PATHS } from '../service/ui/app-paths';
 import { DOCUMENT_PAGE_TEMPLATE, DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
 import { DOCUMENTS } from '../shared/documents/document-paths';
-import { PATHS } from '../service/ui/app-paths';
 
 /** The terms of use, by address and without a login; back leads to the e-mail sign-up. */
 @Component({ selector: 'app-about-kiyaku2', template: DOCUMENT_PAGE_TEMPLATE, standalone: false })

@@ -1,12 +1,12 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { trace } from '../service/transport/debug-trace';
-import { UtilsService } from '../service/ui/utils.service';
 import { VersionGetService, type IVersionShowResult } from '../service/clients/version/version-get.service';
+import { serverText } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
+import { PATHS } from '../service/ui/app-paths';
+import { UtilsService } from '../service/ui/utils.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { serverText } from '../service/records/server-values';
-import { PATHS } from '../service/ui/app-paths';
 
 /** The about screen: the four legal texts, the version the server reports and the operating company. */
 @Component({

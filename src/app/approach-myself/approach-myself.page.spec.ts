@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { environment } from '../../environments/environment';
 import { ApproachToService } from '../service/clients/likes/approach-to.service';
-import type { IMessageStatusItem } from '../service/clients/messages/message-status.service';
 import { UserApproachRemoveService } from '../service/clients/likes/user-approach-remove.service';
+import type { IMessageStatusItem } from '../service/clients/messages/message-status.service';
 import { deferred } from '../shared/testing/fakes';
 import { likeListBench, type BenchSettings, type LikeListBench } from '../shared/testing/like-list-bench';
 import { ApproachMyselfPage, ApproachMyselfPageModule } from './approach-myself.module';

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { markup, type AlertText } from '../service/ui/alert-text';
 import { CHAT_CONTACT_EXCHANGE_REFUSAL } from '../service/clients/chat/chat-send.service';
+import { markup, type AlertText } from '../service/ui/alert-text';
 
 /** The alert of a typed send that the server refused in any way but the contact-data refusal. */
 export const ONE_DAY_CLOSED_TEXT = '1dayトークをクローズしました。';

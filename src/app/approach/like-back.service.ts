@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
-import { trace } from '../service/transport/debug-trace';
+import type { IUserGetResult } from '../service/clients/account/user-get.service';
 import { LikeService } from '../service/clients/likes/like.service';
 import type { IMessagePartnerItem } from '../service/clients/messages/message-get.service';
 import { MessageOpenService } from '../service/clients/messages/message-open.service';
 import { MessageTakeService } from '../service/clients/messages/message-take.service';
 import { ProfileService, type IPublicTokenResult } from '../service/clients/profile/profile.service';
-import type { IUserGetResult } from '../service/clients/account/user-get.service';
+import { serverText } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { PartnerPushService } from '../shared/push/partner-push.service';
 import { writeGate } from '../shared/page/write-gate';
 import {
   LIKE_BACK_QUESTION_SUFFIX,
@@ -19,8 +19,8 @@ import {
   NO_BUTTON,
   YES_BUTTON,
 } from '../shared/profile/like-texts';
+import { PartnerPushService } from '../shared/push/partner-push.service';
 import { TALK_START_FAILED } from '../shared/shared-texts';
-import { serverText } from '../service/records/server-values';
 import { CurrentTalkCheckService } from '../shared/talk/current-talk-check.service';
 import type { IReceivedLikeRow } from './received-like-row';
 

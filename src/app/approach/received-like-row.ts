@@ -1,6 +1,6 @@
 import type { IApproachItem } from '../service/clients/likes/approach-from.service';
-import { isTalkingElsewhere, likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
 import { serverWholeNumber } from '../service/records/server-values';
+import { isTalkingElsewhere, likeListRow, type ILikeListRow } from '../shared/likes/approach-rows';
 
 type AnswerRow = { readonly [K in keyof IApproachItem]?: unknown };
 

@@ -3,13 +3,13 @@ import { NavController } from '@ionic/angular';
 import { BlockRemoveService } from '../service/clients/favorites-blocks/block-remove.service';
 import { BlockService } from '../service/clients/favorites-blocks/block.service';
 import type { IMemberItem } from '../service/clients/search/search.service';
+import { recordRows, serverWholeNumber } from '../service/records/server-values';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
 import { listPictureUrl } from '../shared/members/member-image';
 import { memberLine } from '../shared/members/member-line';
 import { latestLoad } from '../shared/page/latest-load';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS, ROUTES } from '../service/ui/app-paths';
-import { recordRows, serverWholeNumber } from '../service/records/server-values';
 import { REMOVE_FAILED_TEXT } from '../shared/shared-texts';
 
 /** A blocked member as the list shows it: `picture` holds the image address, null when there is none to show. */

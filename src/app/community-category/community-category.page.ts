@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { categoryPictureUrl, CommunityCategoryService } from '../service/clients/communities/community-category.service';
+import { serverText } from '../service/records/server-values';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
 import type { IHobbyTile } from '../shared/communities/hobby-grid';
 import { HobbyGridPage } from '../shared/communities/hobby-grid-page';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS, ROUTES } from '../service/ui/app-paths';
-import { serverText } from '../service/records/server-values';
 import { HOBBY_TITLE } from '../shared/shared-texts';
 
 /** The hobby categories as a grid of pictures; a tap opens the communities of the category. */

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CommunityListService } from '../service/clients/communities/community-list.service';
+import { serverText, serverWholeNumber } from '../service/records/server-values';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
 import { communityIconUrl } from '../shared/communities/community-tiles';
-import { segmentId } from '../shared/communities/home-community.service';
 import type { IHobbyTile } from '../shared/communities/hobby-grid';
 import { HobbyGridPage } from '../shared/communities/hobby-grid-page';
+import { segmentId } from '../shared/communities/home-community.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS, ROUTES } from '../service/ui/app-paths';
-import { serverText, serverWholeNumber } from '../service/records/server-values';
 import { HOBBY_TITLE_PREFIX } from '../shared/shared-texts';
 
 /** The communities of one hobby category as a grid of pictures; a tap opens the community's member page. */

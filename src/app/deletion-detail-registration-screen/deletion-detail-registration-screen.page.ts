@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { PATHS } from '../service/ui/app-paths';
 import { RegistrationRemovalService } from '../shared/account/registration-removal.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../service/ui/app-paths';
 
 /**
  * For a member who never sent identity documents: the removal of the

@@ -1,9 +1,9 @@
 import type { IEvaluateItem } from '../service/clients/evaluations/evaluate.service';
+import { serverText } from '../service/records/server-values';
 import { listPictureUrl } from '../shared/members/member-image';
 import { memberLine } from '../shared/members/member-line';
 import { ratingStars } from '../shared/profile/profile-view';
 import { formatServerDate } from '../shared/rules/server-date';
-import { serverText } from '../service/records/server-values';
 
 /** An evaluation received, as the list shows it. */
 export interface IEvaluationRow {

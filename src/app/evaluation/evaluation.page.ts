@@ -1,11 +1,11 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { trace } from '../service/transport/debug-trace';
 import { EvaluateUpdateService, unseenEvaluationMarks } from '../service/clients/evaluations/evaluate-update.service';
 import { EvaluateService, type IEvaluateItem } from '../service/clients/evaluations/evaluate.service';
 import { recordRows } from '../service/records/server-values';
-import { PageLife } from '../shared/page/page-life.service';
+import { trace } from '../service/transport/debug-trace';
 import { PATHS, ROUTES } from '../service/ui/app-paths';
+import { PageLife } from '../shared/page/page-life.service';
 import { evaluationRow, type IEvaluationRow } from './evaluation-rows';
 
 /**

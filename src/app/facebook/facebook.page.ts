@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { CONNECTED, SocialLoginService, type SocialLoginState } from '../platform/social-login.service';
-import { LogoutService } from '../service/session/logout.service';
 import { UserFacebookService } from '../service/clients/account/user-facebook.service';
+import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { PageLife } from '../shared/page/page-life.service';
 

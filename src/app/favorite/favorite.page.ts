@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular';
 import { FavoriteRemoveService } from '../service/clients/favorites-blocks/favorite-remove.service';
 import { FavoriteService } from '../service/clients/favorites-blocks/favorite.service';
 import type { IMemberItem } from '../service/clients/search/search.service';
-import { listPictureUrl } from '../shared/members/member-image';
 import { recordRows } from '../service/records/server-values';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
+import { listPictureUrl } from '../shared/members/member-image';
 import { memberLine } from '../shared/members/member-line';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS, ROUTES } from '../service/ui/app-paths';
 import { DELETE_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../shared/shared-texts';
 
 export const FAVORITE_TITLE = 'お気に入り';

@@ -5,8 +5,8 @@ import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LikeToService } from '../service/clients/likes/like-to.service';
 import { LogoutService } from '../service/session/logout.service';
-import { ionicReady } from '../shared/testing/ionic-ready';
 import { RecordingNav } from '../shared/testing/fakes';
+import { ionicReady } from '../shared/testing/ionic-ready';
 import { GoodMyselfPage, GoodMyselfPageModule } from './good-myself.module';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));

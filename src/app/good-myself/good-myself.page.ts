@@ -2,13 +2,13 @@ import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import type { IApproachItem } from '../service/clients/likes/approach-from.service';
-import { trace } from '../service/transport/debug-trace';
 import { LikeToService } from '../service/clients/likes/like-to.service';
-import { listPictureUrl } from '../shared/members/member-image';
 import { recordRows } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
+import { listPictureUrl } from '../shared/members/member-image';
 import { memberLine } from '../shared/members/member-line';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS, ROUTES } from '../service/ui/app-paths';
 
 /** One member the signed-in member liked, as the list shows it. */
 export interface IGoodMyselfEntry {

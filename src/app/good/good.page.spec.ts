@@ -1,9 +1,9 @@
-import { markup } from '../service/ui/alert-text';
 import { HttpErrorResponse } from '@angular/common/http';
 import type { AlertButton } from '@ionic/angular';
 import { ApproachFromService } from '../service/clients/likes/approach-from.service';
-import type { IMessageStatusItem } from '../service/clients/messages/message-status.service';
 import { MessageOpenService } from '../service/clients/messages/message-open.service';
+import type { IMessageStatusItem } from '../service/clients/messages/message-status.service';
+import { markup } from '../service/ui/alert-text';
 import { deferred } from '../shared/testing/fakes';
 import { likeListBench, type BenchSettings, type LikeListBench } from '../shared/testing/like-list-bench';
 import { GoodPage, GoodPageModule } from './good.module';

@@ -2,12 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import type { ActivatedRouteSnapshot, Data, RouterStateSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { trace } from '../service/transport/debug-trace';
 import { isPresent, UserLoginCheckService } from '../service/session/user-login-check.service';
 import { UserStorageService } from '../service/session/user-storage.service';
+import { trace } from '../service/transport/debug-trace';
+import { PATHS } from '../service/ui/app-paths';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
-import { PATHS } from '../service/ui/app-paths';
 import { AUTH_FAILED_TEXT, MAINTENANCE_TEXT } from '../shared/shared-texts';
 
 /** Route data that already carry a signed-in session: the login check's counts and a member with id and ticket. */

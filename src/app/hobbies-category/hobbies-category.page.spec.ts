@@ -4,14 +4,14 @@ import { IonicModule, LoadingController, NavController, type RefresherCustomEven
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StatusBarService } from '../platform/status-bar.service';
+import { UserForceLogoutService } from '../service/clients/account/user-force-logout.service';
 import { CommunityJoinService } from '../service/clients/communities/community-join.service';
 import { CommunityLeaveService } from '../service/clients/communities/community-leave.service';
 import { CommunityService } from '../service/clients/communities/community.service';
-import { LogoutService, type LogoutOptions } from '../service/session/logout.service';
-import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { SearchService } from '../service/clients/search/search.service';
-import { UserForceLogoutService } from '../service/clients/account/user-force-logout.service';
+import { LogoutService, type LogoutOptions } from '../service/session/logout.service';
 import { UserStorageService } from '../service/session/user-storage.service';
+import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService, type LoginDismissal } from '../shared/overlays/overlays.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';

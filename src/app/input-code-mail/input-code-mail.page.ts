@@ -3,11 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { MailService } from '../service/clients/account/mail.service';
+import { PATHS } from '../service/ui/app-paths';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { CODE_LENGTH } from '../shared/forms/code-boxes.component';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../service/ui/app-paths';
 
 export const CODE_MISSING_TEXT = '確認コードを入力してください。';
 export const MAIL_CHANGED_TEXT = 'メールアドレスを変更しました。';

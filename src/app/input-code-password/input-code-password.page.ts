@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ForgetService } from '../service/clients/account/forget.service';
+import { PATHS } from '../service/ui/app-paths';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { CODE_LENGTH } from '../shared/forms/code-boxes.component';
-import { writeGate } from '../shared/page/write-gate';
 import { passwordCheck } from '../shared/forms/password-rule';
-import { PATHS } from '../service/ui/app-paths';
+import { writeGate } from '../shared/page/write-gate';
 
 export const WRONG_CODE_TEXT = '確認コードが間違っています。正しい6桁の数字を入力してください。';
 

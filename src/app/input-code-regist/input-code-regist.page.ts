@@ -4,14 +4,14 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
-import type { IAuthUser } from '../service/session/auth-user';
 import { UserRegistEmailService } from '../service/clients/registration/user-regist-email.service';
+import type { IAuthUser } from '../service/session/auth-user';
 import { MAIL_KEY, UserStorageService } from '../service/session/user-storage.service';
+import { PATHS } from '../service/ui/app-paths';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { CODE_LENGTH } from '../shared/forms/code-boxes.component';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../service/ui/app-paths';
 import { SAVE_FAILED_TEXT } from '../shared/shared-texts';
 
 export const CODE_MISSING_TEXT = '確認コードを入力してください。';

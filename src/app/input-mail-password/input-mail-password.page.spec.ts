@@ -3,8 +3,8 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ForgetSendService, type IForgetSendParam } from '../service/clients/account/forget-send.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
-import { ionicReady } from '../shared/testing/ionic-ready';
 import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { ionicReady } from '../shared/testing/ionic-ready';
 import { InputMailPasswordPageModule } from './input-mail-password.module';
 import { InputMailPasswordPage } from './input-mail-password.page';
 

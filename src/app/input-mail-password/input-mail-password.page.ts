@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ForgetSendService } from '../service/clients/account/forget-send.service';
+import { PATHS } from '../service/ui/app-paths';
 import { isEmail } from '../shared/forms/mail-address';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../service/ui/app-paths';
 
 export const NO_ID_TEXT = 'IDを取得できません。ご登録のメールアドレスをご確認ください。';
 

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../environments/environment';
-import { LogoutService } from '../service/session/logout.service';
-import { DOMESTIC, MasterPlaceService, OVERSEAS, placeRows, type IPlaceRow } from '../service/clients/profile/master-place.service';
 import { MatchingService, type IMatchingResult } from '../service/clients/matching/matching.service';
+import { DOMESTIC, MasterPlaceService, OVERSEAS, placeRows, type IPlaceRow } from '../service/clients/profile/master-place.service';
+import { LogoutService } from '../service/session/logout.service';
+import { PATHS } from '../service/ui/app-paths';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { StaticDocumentService } from '../shared/documents/static-document.service';
 import {
@@ -18,7 +19,6 @@ import {
   numberRange,
   type IInputSearchCatalogue,
 } from './search-options';
-import { PATHS } from '../service/ui/app-paths';
 
 /** The search-conditions screen: edits a copy of the current conditions and hands it to the home list. */
 @Component({

@@ -1,18 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { passwordCheck } from '../shared/forms/password-rule';
-import { trace } from '../service/transport/debug-trace';
 import { MailSendService } from '../service/clients/account/mail-send.service';
 import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
 import { UserMailPermissionService } from '../service/clients/account/user-mail-permission.service';
 import { UserPasswordService } from '../service/clients/account/user-password.service';
+import { serverText } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { isEmail } from '../shared/forms/mail-address';
+import { passwordCheck } from '../shared/forms/password-rule';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS, ROUTES } from '../service/ui/app-paths';
-import { serverText } from '../service/records/server-values';
 
 export const MAIL_CHECK_TEXT = 'メールアドレスを確認してください。';
 export const PASSWORD_CHANGED_TEXT = 'パスワードを変更しました。';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { LogoutService } from '../service/session/logout.service';
 import { MatchSaveService } from '../service/clients/matching/match-save.service';
 import { MatchingService } from '../service/clients/matching/matching.service';
+import { LogoutService } from '../service/session/logout.service';
 import { SearchParamsService } from '../service/ui/search-params.service';
-import { deferred, RecordingAlerts } from '../shared/testing/fakes';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
+import { deferred, RecordingAlerts } from '../shared/testing/fakes';
 import { MatchingPage } from './matching.page';
 
 const QUESTION = { question_date: '2027-03-04', question: '旅行に行くなら？\n計画派？気まま派？', answer1: '計画派', answer2: '気まま派' };

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { trace } from '../service/transport/debug-trace';
 import { ANSWER_FIRST, ANSWER_SECOND, MatchSaveService, type MatchAnswer } from '../service/clients/matching/match-save.service';
 import { MatchingService, type IMatchingResult } from '../service/clients/matching/matching.service';
+import { serverText } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
 import { convertForView, SearchParamsService } from '../service/ui/search-params.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS, ROUTES } from '../service/ui/app-paths';
-import { serverText } from '../service/records/server-values';
 
 /**
  * The daily two-choice question. An answer is saved as "〇" (left) or "×"

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../environments/environment';
-import { trace } from '../service/transport/debug-trace';
+import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
 import { MessageGetService, type IMessagePartnerItem } from '../service/clients/messages/message-get.service';
 import { MessageSendService } from '../service/clients/messages/message-send.service';
 import { MessageStatusUpdateService } from '../service/clients/messages/message-status-update.service';
@@ -9,13 +9,13 @@ import { MessageStatusService, type IMessageStatusItem } from '../service/client
 import { MessageService, type IMessageItem } from '../service/clients/messages/message.service';
 import { ProfileSimpleService } from '../service/clients/profile/profile-simple.service';
 import { ProfileService, type IProfileItem } from '../service/clients/profile/profile.service';
-import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
+import { serverWholeNumber } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
 import { memberImageUrl } from '../shared/members/member-image';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { formatServerDate } from '../shared/rules/server-date';
-import { serverWholeNumber } from '../service/records/server-values';
 import { talkEnding } from '../shared/talk/talk-ending';
 import { talkPoll } from '../shared/talk/talk-poll';
 import { TalkRoomPage } from '../shared/talk/talk-room-page';

@@ -1,9 +1,9 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { IApproachItem } from '../service/clients/likes/approach-from.service';
-import { ownModal } from '../shared/overlays/own-modal';
-import { PATHS } from '../service/ui/app-paths';
 import { serverText } from '../service/records/server-values';
+import { PATHS } from '../service/ui/app-paths';
+import { ownModal } from '../shared/overlays/own-modal';
 
 /** Follows the other member's nickname in the title. */
 export const RECEIVED_TITLE_SUFFIX = 'さんからのアプローチ';

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ApproachAddService } from '../service/clients/likes/approach-add.service';
+import { isWholeId, serverText } from '../service/records/server-values';
+import { PATHS } from '../service/ui/app-paths';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.service';
 import { ownModal } from '../shared/overlays/own-modal';
 import { writeGate } from '../shared/page/write-gate';
-import { PartnerPushService } from '../shared/push/partner-push.service';
 import { APPROACH_FAILED_TEXT, LIKED_PUSH_SUFFIX } from '../shared/profile/like-texts';
-import { PATHS } from '../service/ui/app-paths';
-import { isWholeId, serverText } from '../service/records/server-values';
+import { PartnerPushService } from '../shared/push/partner-push.service';
 import { APPROACH_PUSH_TITLE, APPROACH_SENT_SUFFIX, MESSAGE_LIMIT, remainingText } from './approach-texts';
 
 /**

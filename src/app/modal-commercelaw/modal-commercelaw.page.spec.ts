@@ -1,11 +1,11 @@
+import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { LogoutService } from '../service/session/logout.service';
 import { UtilsService } from '../service/ui/utils.service';
+import { TextDocumentService } from '../shared/documents/text-document.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
-import { TextDocumentService } from '../shared/documents/text-document.service';
 import { ModalCommercelawPage, ModalCommercelawPageModule } from './modal-commercelaw.module';
-import { LogoutService } from '../service/session/logout.service';
-import { Subject } from 'rxjs';
 
 async function bench(asModal: boolean) {
   // The browser writes into the page's own log once there is one, so the order of closing and opening shows.

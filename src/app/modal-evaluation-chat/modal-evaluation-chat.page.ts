@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ChatCloseService } from '../service/clients/chat/chat-close.service';
+import type { IEvaluationItem } from '../service/records/evaluation-item';
 import { PageLife } from '../shared/page/page-life.service';
 import { namedId, RatingModal } from '../shared/rating/rating-modal';
-import type { IEvaluationItem } from '../service/records/evaluation-item';
 
 /** The rating that closes a one-day room: the room's close carries the ratings after `room_id`. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { MessageCloseService } from '../service/clients/messages/message-close.service';
+import type { IEvaluationItem } from '../service/records/evaluation-item';
 import { PageLife } from '../shared/page/page-life.service';
 import { namedId, RatingModal } from '../shared/rating/rating-modal';
-import type { IEvaluationItem } from '../service/records/evaluation-item';
 
 /** The rating that closes an approach talk: the ratings go to the talk's close. */
 @Component({

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ChatRoomService, type IChatStatusItem } from '../service/clients/chat/chat-room.service';
+import { serverFlag, serverWholeNumber } from '../service/records/server-values';
 import { trace } from '../service/transport/debug-trace';
-import { OneDayEntryService } from '../shared/one-day/one-day-entry.service';
+import { PATHS } from '../service/ui/app-paths';
 import { roomOutcome } from '../shared/one-day/one-day-entry';
+import { OneDayEntryService } from '../shared/one-day/one-day-entry.service';
 import { chatStatusOrEmpty } from '../shared/one-day/one-day-room-state';
 import { ownModal } from '../shared/overlays/own-modal';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../service/ui/app-paths';
-import { serverFlag, serverWholeNumber } from '../service/records/server-values';
 
 /**
  * The announcement of today's one-day partner: fixed words, the way to the

@@ -2,9 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { SecureStoreService } from '../platform/secure-store.service';
-import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { UserLoginService } from '../service/clients/account/user-login.service';
+import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { LoginProcedureService, type LoginOutcome } from './login-procedure.service';
 

@@ -7,11 +7,11 @@ import { PlatformInfoService } from '../platform/platform-info.service';
 import { PushNotificationsService } from '../platform/push-notifications.service';
 import { STATUS_BAR_COLOR, StatusBarService } from '../platform/status-bar.service';
 import { AUTH_STATE_TOPIC, EventsService, type IAuthState } from '../service/session/events.service';
+import { PATHS } from '../service/ui/app-paths';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.service';
 import { ownModal } from '../shared/overlays/own-modal';
 import { writeGate } from '../shared/page/write-gate';
 import { pushInitOptions } from '../shared/push/push-options';
-import { PATHS } from '../service/ui/app-paths';
 import { LoginProcedureService, WRONG_LOGIN_TEXT } from './login-procedure.service';
 
 /** Push topics of a signed-in member, left while nobody is logged in. */

@@ -12,10 +12,10 @@ import {
   type PlaceKind,
 } from '../service/clients/profile/master-place.service';
 import type { IProfileSaveParam } from '../service/clients/profile/profile-save.service';
+import { PageLife } from '../shared/page/page-life.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isChosenNumber, isFilled } from '../shared/profile-editors/editor-values';
 import { SectionEditorPage } from '../shared/profile-editors/section-editor';
-import { PageLife } from '../shared/page/page-life.service';
 
 type BasicList = 'body' | 'blood' | 'language';
 type Place = 'hometown' | 'residence';

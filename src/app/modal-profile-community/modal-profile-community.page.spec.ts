@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { LogoutService } from '../service/session/logout.service';
 import { ProfileCommunityService } from '../service/clients/profile/profile-community.service';
+import { LogoutService } from '../service/session/logout.service';
 import { deferred } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileCommunityPage, ModalProfileCommunityPageModule } from './modal-profile-community.module';

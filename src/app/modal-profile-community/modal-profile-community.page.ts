@@ -1,13 +1,13 @@
 import { Component, inject, Input, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { trace } from '../service/transport/debug-trace';
 import type { ICommunityItem } from '../service/clients/communities/community.service';
 import { ProfileCommunityService } from '../service/clients/profile/profile-community.service';
+import { recordRows, serverText, serverWholeNumber } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
 import { communityIconUrl, communityTile } from '../shared/communities/community-tiles';
 import type { IHobbyTile } from '../shared/communities/hobby-grid';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
-import { recordRows, serverText, serverWholeNumber } from '../service/records/server-values';
 
 /** Every hobby community of one member, five tiles a line; a tile opens the home list of that community. */
 @Component({

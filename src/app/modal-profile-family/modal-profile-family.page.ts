@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import type { IProfileSaveParam } from '../service/clients/profile/profile-save.service';
+import { PageLife } from '../shared/page/page-life.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isCount, isFilled } from '../shared/profile-editors/editor-values';
 import { SectionEditorPage } from '../shared/profile-editors/section-editor';
-import { PageLife } from '../shared/page/page-life.service';
 import { lockedLabels } from './family-locks';
 
 type FamilyList = 'parent' | 'relationship' | 'lt' | 'la';

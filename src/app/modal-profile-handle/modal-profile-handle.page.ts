@@ -1,16 +1,16 @@
 import { Component, inject, Input } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
-import { UtilsAlertService } from '../service/ui/utils-alert.service';
-import { trace } from '../service/transport/debug-trace';
 import { ProfileSaveService } from '../service/clients/profile/profile-save.service';
 import { UploadDeleteService } from '../service/clients/profile/upload-delete.service';
 import { UploadService, type IUploadResult, type PhotoSlot } from '../service/clients/profile/upload.service';
-import { profileSaveFallback } from '../shared/profile-editors/profile-save-failure';
-import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
+import { trace } from '../service/transport/debug-trace';
+import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
 import { PhotoChoiceService } from '../shared/photos/photo-choice.service';
+import { profileSaveFallback } from '../shared/profile-editors/profile-save-failure';
+import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
 import { INPUT_ERROR_TEXT, PROFILE_SAVE_FAILED_TEXT } from '../shared/shared-texts';
 import { applySlots, slotColumn, slotViews, type IPhotoSlotView, type SlotNumber } from './photo-slots';
 

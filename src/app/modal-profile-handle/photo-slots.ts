@@ -1,7 +1,7 @@
 import { environment } from '../../environments/environment';
 import type { IUploadResult, PhotoSlot } from '../service/clients/profile/upload.service';
-import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
 import { isWholeId } from '../service/records/server-values';
+import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
 
 export const SLOT_NUMBERS = [1, 2, 3, 4, 5] as const;
 export type SlotNumber = (typeof SLOT_NUMBERS)[number];

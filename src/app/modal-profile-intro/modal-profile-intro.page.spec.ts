@@ -1,13 +1,13 @@
 import type { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { ModalProfileIntroGuidePage } from '../modal-profile-intro-guide/modal-profile-intro-guide.module';
 import { Subject } from 'rxjs';
-import { LogoutService } from '../service/session/logout.service';
+import { ModalProfileIntroGuidePage } from '../modal-profile-intro-guide/modal-profile-intro-guide.module';
+import { ModalProfileTweetPage, ModalProfileTweetPageModule } from '../modal-profile-tweet/modal-profile-tweet.module';
 import { ProfileSaveService } from '../service/clients/profile/profile-save.service';
+import { LogoutService } from '../service/session/logout.service';
 import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
 import { deferred, FakeModals } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
-import { ModalProfileTweetPage, ModalProfileTweetPageModule } from '../modal-profile-tweet/modal-profile-tweet.module';
 import { ModalProfileIntroPage, ModalProfileIntroPageModule } from './modal-profile-intro.module';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));

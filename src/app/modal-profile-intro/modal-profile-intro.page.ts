@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/profile-editors/profile-text-editor';
 import { PageLife } from '../shared/page/page-life.service';
+import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/profile-editors/profile-text-editor';
 
 /** The self-introduction editor: at most 1000 characters, with the writing guide one tap away. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/profile-editors/profile-text-editor';
 import { PageLife } from '../shared/page/page-life.service';
+import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/profile-editors/profile-text-editor';
 
 /** The tweet editor: the short message under the member's photo in the search list, at most 140 characters. */
 @Component({

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import type { IProfileSaveParam } from '../service/clients/profile/profile-save.service';
+import { PageLife } from '../shared/page/page-life.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isFilled } from '../shared/profile-editors/editor-values';
 import { SectionEditorPage } from '../shared/profile-editors/section-editor';
-import { PageLife } from '../shared/page/page-life.service';
 
 type WeddingList = 'stepchildren' | 'wantChild' | 'migration' | 'wedding' | 'makingLove' | 'request';
 

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { ChatCloseService } from '../service/clients/chat/chat-close.service';
-import { LogoutService } from '../service/session/logout.service';
-import { ProfileSimpleService } from '../service/clients/profile/profile-simple.service';
 import { ReportService, type IReportParam } from '../service/clients/favorites-blocks/report.service';
+import { ProfileSimpleService } from '../service/clients/profile/profile-simple.service';
+import { LogoutService } from '../service/session/logout.service';
 import { StaticDocumentService } from '../shared/documents/static-document.service';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalReportPage, ModalReportPageModule } from './modal-report.module';

@@ -1,6 +1,6 @@
 import type { IProfileSimpleResult } from '../service/clients/profile/profile-simple.service';
-import { memberImageUrl } from '../shared/members/member-image';
 import { serverText } from '../service/records/server-values';
+import { memberImageUrl } from '../shared/members/member-image';
 
 /** One member as the match-made modal shows them; blank until their short profile has answered. */
 export interface IMatchSide {

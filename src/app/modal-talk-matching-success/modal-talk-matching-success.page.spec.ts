@@ -1,8 +1,8 @@
 import { environment } from '../../environments/environment';
+import { UserGetService } from '../service/clients/account/user-get.service';
 import type { IMessagePartnerItem } from '../service/clients/messages/message-get.service';
 import { MessageStatusService } from '../service/clients/messages/message-status.service';
 import { ProfileSimpleService, type IProfileSimpleParam } from '../service/clients/profile/profile-simple.service';
-import { UserGetService } from '../service/clients/account/user-get.service';
 import { deferred } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalTalkMatchingSuccessPage, ModalTalkMatchingSuccessPageModule } from './modal-talk-matching-success.module';

@@ -1,12 +1,12 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { UserGetService } from '../service/clients/account/user-get.service';
 import type { IMessagePartnerItem } from '../service/clients/messages/message-get.service';
 import { MessageStatusService, type IMessageStatusItem } from '../service/clients/messages/message-status.service';
 import { ProfileSimpleService } from '../service/clients/profile/profile-simple.service';
-import { UserGetService } from '../service/clients/account/user-get.service';
-import { ownModal } from '../shared/overlays/own-modal';
-import { PATHS, ROUTES } from '../service/ui/app-paths';
 import { isWholeId, sameId, serverText } from '../service/records/server-values';
+import { PATHS, ROUTES } from '../service/ui/app-paths';
+import { ownModal } from '../shared/overlays/own-modal';
 import { messageStatusOrDefault } from '../shared/talk/talk-status';
 import { BLANK_SIDE, matchSide, type IMatchSide } from './match-side';
 

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { IMessageStatusItem } from '../service/clients/messages/message-status.service';
-import { ownModal } from '../shared/overlays/own-modal';
-import { ROUTES } from '../service/ui/app-paths';
 import { serverText } from '../service/records/server-values';
+import { ROUTES } from '../service/ui/app-paths';
+import { ownModal } from '../shared/overlays/own-modal';
 
 /** The talk the member chose has been opened; the one button leads into its room. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { trace } from '../service/transport/debug-trace';
 import type { IMessageStatusItem } from '../service/clients/messages/message-status.service';
+import { trace } from '../service/transport/debug-trace';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { ownModal } from '../shared/overlays/own-modal';
 

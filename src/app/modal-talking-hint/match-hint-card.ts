@@ -1,9 +1,9 @@
 import type { IMatchHintResult } from '../service/clients/matching/match-hint.service';
 import { chosenAnswerText } from '../service/clients/matching/match-hint.service';
 import type { IProfileItem } from '../service/clients/profile/profile.service';
+import { isRecord, serverText } from '../service/records/server-values';
 import { memberImageUrl } from '../shared/members/member-image';
 import { formatServerDate } from '../shared/rules/server-date';
-import { isRecord, serverText } from '../service/records/server-values';
 
 /** One member's answer to the daily question as the hint modal shows it. */
 export interface IMatchHintCard {

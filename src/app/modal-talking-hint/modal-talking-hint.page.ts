@@ -1,16 +1,16 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { trace } from '../service/transport/debug-trace';
-import type { ICommunityItem } from '../service/clients/communities/community.service';
 import { CommunityHintService } from '../service/clients/communities/community-hint.service';
+import type { ICommunityItem } from '../service/clients/communities/community.service';
 import { MatchHintService } from '../service/clients/matching/match-hint.service';
 import { ProfileService } from '../service/clients/profile/profile.service';
+import { recordRows, serverText, serverWholeNumber } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
 import { communityIconUrl, communityTile, type ICommunityTile } from '../shared/communities/community-tiles';
 import { memberImageUrl } from '../shared/members/member-image';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
-import { recordRows, serverText, serverWholeNumber } from '../service/records/server-values';
 import { matchHintCard, type IMatchHintCard } from './match-hint-card';
 
 /** A member id worth asking about: a whole number above 0. */

@@ -5,21 +5,21 @@ import { NavController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { StatusBarService } from '../platform/status-bar.service';
-import { trace } from '../service/transport/debug-trace';
-import { LogoutService } from '../service/session/logout.service';
-import { ProfileService } from '../service/clients/profile/profile.service';
 import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
+import { ProfileService } from '../service/clients/profile/profile.service';
+import { serverNumber, serverText } from '../service/records/server-values';
 import type { IAuthUser } from '../service/session/auth-user';
-import { isPresent, UserLoginCheckService, type ILoginCheckResult } from '../service/session/user-login-check.service';
+import { LogoutService } from '../service/session/logout.service';
 import { ownSession } from '../service/session/own-session';
+import { isPresent, UserLoginCheckService, type ILoginCheckResult } from '../service/session/user-login-check.service';
 import { UserStorageService, type ITimestamps } from '../service/session/user-storage.service';
+import { trace } from '../service/transport/debug-trace';
+import { PATHS } from '../service/ui/app-paths';
 import { UtilsInAppBrowserService } from '../service/ui/utils-in-app-browser.service';
 import { saveSeenMark } from '../shared/marks/seen-mark';
 import { memberImageUrl } from '../shared/members/member-image';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS } from '../service/ui/app-paths';
-import { serverNumber, serverText } from '../service/records/server-values';
 import { facebookLabel, identityLabel, type IStatusLabel } from './mypage-labels';
 
 /** The summary at the top of my page. */

@@ -1,8 +1,8 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { LogoutService } from '../service/session/logout.service';
 import { NoticeService } from '../service/clients/notices/notice.service';
+import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { UtilsService } from '../service/ui/utils.service';
 import { deferred, RecordingAlerts } from '../shared/testing/fakes';

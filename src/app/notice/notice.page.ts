@@ -1,13 +1,13 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { trace } from '../service/transport/debug-trace';
 import { NoticeService, type INoticeItem } from '../service/clients/notices/notice.service';
+import { recordRows, serverText } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
+import { PATHS } from '../service/ui/app-paths';
 import type { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { defaultOptions, type InAppBrowserOptions } from '../service/ui/utils-in-app-browser.service';
 import { UtilsService } from '../service/ui/utils.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { formatServerDay } from '../shared/rules/server-date';
-import { recordRows, serverText } from '../service/records/server-values';
-import { PATHS } from '../service/ui/app-paths';
 
 /** A notice as the list shows it: its date as "yyyy/MM/dd" (empty when unreadable). */
 export interface NoticeRow extends INoticeItem {

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { trace } from '../service/transport/debug-trace';
 import { FavoriteAddService } from '../service/clients/favorites-blocks/favorite-add.service';
 import { FavoriteRemoveService } from '../service/clients/favorites-blocks/favorite-remove.service';
 import { FavoriteService } from '../service/clients/favorites-blocks/favorite.service';
+import { recordRows, sameId } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { recordRows, sameId } from '../service/records/server-values';
 
 export const FAVORITE_ADDED_TEXT = 'お気に入り登録しました。';
 export const FAVORITE_ADD_FAILED_TEXT = 'お気に入り登録できませんでした。';

@@ -1,18 +1,18 @@
 import { inject, Injectable } from '@angular/core';
-import type { AlertText } from '../service/ui/alert-text';
+import type { IUserGetResult } from '../service/clients/account/user-get.service';
 import { ApproachAddService, PLAIN_LIKE_MESSAGE } from '../service/clients/likes/approach-add.service';
 import { ApproachFromService } from '../service/clients/likes/approach-from.service';
-import { trace } from '../service/transport/debug-trace';
 import { LikeService } from '../service/clients/likes/like.service';
 import type { IMessagePartnerItem } from '../service/clients/messages/message-get.service';
 import { MessageOpenService } from '../service/clients/messages/message-open.service';
 import { MessageTakeService } from '../service/clients/messages/message-take.service';
 import { ProfileService, type IProfileItem } from '../service/clients/profile/profile.service';
-import type { IUserGetResult } from '../service/clients/account/user-get.service';
+import { recordRows, serverFlag, serverText } from '../service/records/server-values';
+import { trace } from '../service/transport/debug-trace';
+import type { AlertText } from '../service/ui/alert-text';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { PartnerPushService } from '../shared/push/partner-push.service';
 import {
   APPROACH_FAILED_TEXT,
   LIKE_BACK_QUESTION_SUFFIX,
@@ -25,9 +25,9 @@ import {
   TALKING_ELSEWHERE_TEXT,
   YES_BUTTON,
 } from '../shared/profile/like-texts';
-import { TALK_START_FAILED } from '../shared/shared-texts';
 import { likeBackTarget, talkingElsewhere } from '../shared/profile/profile-relation';
-import { recordRows, serverFlag, serverText } from '../service/records/server-values';
+import { PartnerPushService } from '../shared/push/partner-push.service';
+import { TALK_START_FAILED } from '../shared/shared-texts';
 
 /** What the like needs of the profile screen. */
 export interface ILikeHost {

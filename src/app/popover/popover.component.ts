@@ -1,14 +1,14 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { IonicModule, NavController } from '@ionic/angular';
-import { failureText } from '../service/ui/alert-text';
 import { ChatCloseService } from '../service/clients/chat/chat-close.service';
+import { serverWholeNumber } from '../service/records/server-values';
+import { failureText } from '../service/ui/alert-text';
+import { PATHS } from '../service/ui/app-paths';
 import { CLOSE_BUTTON, UtilsAlertService } from '../service/ui/utils-alert.service';
 import { MemberBlockService } from '../shared/menus/member-block.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { ownPopover } from '../shared/overlays/own-popover';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../service/ui/app-paths';
-import { serverWholeNumber } from '../service/records/server-values';
 import { ONE_DAY_CLOSE_FAILED_TEXT } from '../shared/shared-texts';
 
 export const ONE_DAY_CLOSED_TEXT = '1dayトークをクローズしました。';

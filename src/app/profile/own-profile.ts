@@ -1,8 +1,8 @@
 import type { IProfileItem } from '../service/clients/profile/profile.service';
+import { serverNumber } from '../service/records/server-values';
 import { memberImageUrl } from '../shared/members/member-image';
 import type { IStripPhoto } from '../shared/profile/photo-strip.component';
 import { ownPhotoStrip, ratingStars, type IOwnPhoto } from '../shared/profile/profile-view';
-import { serverNumber } from '../service/records/server-values';
 
 /** The own profile as the page shows it. */
 export interface IOwnProfileView {

@@ -4,19 +4,19 @@ import { ActivatedRoute, NavigationEnd, Router, type Data } from '@angular/route
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import type { ICommunityItem } from '../service/clients/communities/community.service';
-import { trace } from '../service/transport/debug-trace';
 import { ProfileCommunityService } from '../service/clients/profile/profile-community.service';
 import { convertSaveParam } from '../service/clients/profile/profile-save.service';
 import { ProfileService, type IProfileItem } from '../service/clients/profile/profile.service';
+import { isWholeId, recordRows, serverText } from '../service/records/server-values';
 import type { IAuthUser } from '../service/session/auth-user';
+import { trace } from '../service/transport/debug-trace';
+import { PATHS } from '../service/ui/app-paths';
 import { communityTiles, type ICommunityTile } from '../shared/communities/community-tiles';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { allClosed, ProfileEditorsService, type ProfileEditor, type SectionEditor } from '../shared/profile-editors/profile-editors.service';
 import { profileSections } from '../shared/profile/profile-sections';
 import { ownChildrenText, ratingStars } from '../shared/profile/profile-view';
-import { PATHS } from '../service/ui/app-paths';
-import { isWholeId, recordRows, serverText } from '../service/records/server-values';
 import { neverCompleted, ownProfileView, type IOwnProfileView } from './own-profile';
 
 const NO_STARS = ratingStars(null);

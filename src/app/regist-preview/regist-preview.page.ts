@@ -4,14 +4,14 @@ import { AttributionService } from '../platform/attribution.service';
 import { IdentificationSaveService } from '../service/clients/identification/identification-save.service';
 import { IdentificationSendService } from '../service/clients/identification/identification-send.service';
 import type { IIdentificationItem } from '../service/clients/identification/identification.service';
+import { PATHS } from '../service/ui/app-paths';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
+import { FORMAT_ERROR_TEXT } from '../shared/forms/form-texts';
 import { IdentityHandOverService } from '../shared/identity/identity-hand-over.service';
 import { emptyIdentity } from '../shared/identity/identity-record';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';
-import { PATHS } from '../service/ui/app-paths';
-import { FORMAT_ERROR_TEXT } from '../shared/forms/form-texts';
 import { INPUT_ERROR_TEXT } from '../shared/shared-texts';
 import { identityEvent } from './identity-event';
 

@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { NO_DATA } from '../service/transport/api.service';
+import type { IUserGetResult } from '../service/clients/account/user-get.service';
 import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';
 import { MatchingService } from '../service/clients/matching/matching.service';
 import { StartUpReadsService } from '../service/session/start-up-reads.service';
-import type { IUserGetResult } from '../service/clients/account/user-get.service';
+import { NO_DATA } from '../service/transport/api.service';
+import { PATHS } from '../service/ui/app-paths';
 import { excludesOneDayTalk } from '../shared/one-day/one-day-entry';
 import { PageLife } from '../shared/page/page-life.service';
-import { PATHS } from '../service/ui/app-paths';
 import { StatusNavigator, verificationRoute, welcomeRoute } from '../shared/routing/verification-route';
 import { VersionCheckService } from '../shared/version/version-check.service';
 import { HomeOneDayBannerService } from './home-one-day-banner.service';

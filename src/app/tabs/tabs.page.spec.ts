@@ -4,10 +4,10 @@ import { ActivatedRoute, NavigationEnd, NavigationStart, Router, type Event } fr
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { StatusBarService } from '../platform/status-bar.service';
+import { UserGetService } from '../service/clients/account/user-get.service';
 import { ChatOpenService } from '../service/clients/chat/chat-open.service';
 import { ChatRoomService } from '../service/clients/chat/chat-room.service';
 import { GetHour1dayTalkService } from '../service/clients/chat/get-hour1day-talk.service';
-import { UserGetService } from '../service/clients/account/user-get.service';
 import { UserLoginCheckService } from '../service/session/user-login-check.service';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { RecordingNav } from '../shared/testing/fakes';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { isAlphanumericPassword } from '../shared/forms/password-rule';
 import { UserRegistMailSendService } from '../service/clients/registration/user-regist-mail-send.service';
+import { isAlphanumericPassword } from '../shared/forms/password-rule';
 import { SignUpForm } from '../shared/forms/sign-up-form';
 import { PageLife } from '../shared/page/page-life.service';
 

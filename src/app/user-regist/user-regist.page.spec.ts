@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../service/transport/api.service';
+import { UserRegistMailSendService } from '../service/clients/registration/user-regist-mail-send.service';
 import type { IRegistSendParam } from '../service/clients/registration/user-regist-send.service';
 import { UserRegistSendService } from '../service/clients/registration/user-regist-send.service';
-import { UserRegistMailSendService } from '../service/clients/registration/user-regist-mail-send.service';
 import { UserStorageService } from '../service/session/user-storage.service';
-import { UserRegistEmailPage } from '../user-regist-email/user-regist-email.page';
+import { ApiService } from '../service/transport/api.service';
 import { signUpFailureText } from '../shared/forms/sign-up-form';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { pageLogicBench } from '../shared/testing/page-logic-bench';
+import { UserRegistEmailPage } from '../user-regist-email/user-regist-email.page';
 import { UserRegistPage } from './user-regist.page';
 
 describe('sign-up forms', () => {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { isPassword } from '../shared/forms/password-rule';
 import { UserRegistSendService } from '../service/clients/registration/user-regist-send.service';
+import { isPassword } from '../shared/forms/password-rule';
 import { SignUpForm } from '../shared/forms/sign-up-form';
 import { PageLife } from '../shared/page/page-life.service';
 

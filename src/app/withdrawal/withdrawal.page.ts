@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LifecycleService } from '../platform/lifecycle.service';
-import { trace } from '../service/transport/debug-trace';
-import { LogoutService } from '../service/session/logout.service';
 import { UserGetService } from '../service/clients/account/user-get.service';
+import { LogoutService } from '../service/session/logout.service';
+import { trace } from '../service/transport/debug-trace';
 import { AccountWithdrawalService } from '../shared/account/account-withdrawal.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { writeGate } from '../shared/page/write-gate';

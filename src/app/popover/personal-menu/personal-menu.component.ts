@@ -1,13 +1,13 @@
 import { Component, inject, NgModule, type OnInit } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { BlockService } from '../../service/clients/favorites-blocks/block.service';
+import { recordRows, sameId } from '../../service/records/server-values';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { MemberBlockService } from '../../shared/menus/member-block.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { ownPopover } from '../../shared/overlays/own-popover';
 import { PageLife } from '../../shared/page/page-life.service';
 import { writeGate } from '../../shared/page/write-gate';
-import { recordRows, sameId } from '../../service/records/server-values';
 
 /**
  * The menu of another member's profile: block, or lift a block when the member

@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import { ApiService } from '../transport/api.service';
-import { MemoryKeyValueStore, memoryStoreProviders } from '../testing/memory-stores';
 import type { IAuthUser } from '../session/auth-user';
 import { UserStorageService } from '../session/user-storage.service';
+import { MemoryKeyValueStore, memoryStoreProviders } from '../testing/memory-stores';
+import { ApiService } from '../transport/api.service';
 
 /**
  * Runs the real transport and endpoint clients against the mock server that the

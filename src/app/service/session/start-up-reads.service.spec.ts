@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { UserGetService } from '../clients/account/user-get.service';
 import { ChatRoomService } from '../clients/chat/chat-room.service';
 import { GetHour1dayTalkService } from '../clients/chat/get-hour1day-talk.service';
 import { SHARED_READ_WINDOW_MS, SharedRead, StartUpReadsService, type StartUpRoutine } from './start-up-reads.service';
-import { UserGetService } from '../clients/account/user-get.service';
 
 /** A read whose requests are counted and answered one by one. */
 function countedRead() {

@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
+import { UserGetService, type IUserGetResult } from '../clients/account/user-get.service';
 import { ChatRoomService, type ChatStatusAnswer } from '../clients/chat/chat-room.service';
 import { GetHour1dayTalkService, type IChatHourResult } from '../clients/chat/get-hour1day-talk.service';
-import { UserGetService, type IUserGetResult } from '../clients/account/user-get.service';
 
 /** How long after its request was sent a read may still serve the other routine. */
 export const SHARED_READ_WINDOW_MS = 3000;

@@ -1,13 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../transport/api.service';
-import { MemoryKeyValueStore, memoryStoreProviders } from '../testing/memory-stores';
-import { SearchService } from '../clients/search/search.service';
-import { UserCheckResolverService } from './user-check-resolver.service';
-import { isPresent, UserLoginCheckService, type ILoginCheckResult } from './user-login-check.service';
 import { UserLoginService } from '../clients/account/user-login.service';
 import { UserRegistEmailService } from '../clients/registration/user-regist-email.service';
+import { SearchService } from '../clients/search/search.service';
+import { MemoryKeyValueStore, memoryStoreProviders } from '../testing/memory-stores';
+import { ApiService } from '../transport/api.service';
+import { UserCheckResolverService } from './user-check-resolver.service';
+import { isPresent, UserLoginCheckService, type ILoginCheckResult } from './user-login-check.service';
 import { UserResolverService } from './user-resolver.service';
 import { MY_APP_TIMESTAMPS_STORAGE_KEY, MY_APP_USER_STORAGE_KEY } from './user-storage.service';
 

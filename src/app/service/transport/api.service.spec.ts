@@ -2,10 +2,10 @@ import { HttpErrorResponse, HttpParams, provideHttpClient } from '@angular/commo
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { ApiService, NO_DATA } from './api.service';
-import { newParams } from './custom-encoder';
 import type { IAuthUser } from '../session/auth-user';
 import { UserStorageService } from '../session/user-storage.service';
+import { ApiService, NO_DATA } from './api.service';
+import { newParams } from './custom-encoder';
 
 const API = environment.API_BASE_URL;
 

@@ -2,10 +2,10 @@ import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http'
 import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { newParams, ownParams } from './custom-encoder';
-import { trace, traceFailure } from './debug-trace';
 import type { IAuthUser } from '../session/auth-user';
 import { UserStorageService } from '../session/user-storage.service';
+import { newParams, ownParams } from './custom-encoder';
+import { trace, traceFailure } from './debug-trace';
 
 /** The envelope of every server answer. */
 export interface IApiResponse<T = unknown> {

@@ -1,5 +1,5 @@
-import { convertForView, SearchParamsService, type ISearchParam } from './search-params.service';
 import { searchParams } from '../transport/request-params';
+import { convertForView, SearchParamsService, type ISearchParam } from './search-params.service';
 
 const DEFAULTS: ISearchParam = {
   community_id: null,

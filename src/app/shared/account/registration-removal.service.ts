@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
-import { trace } from '../../service/transport/debug-trace';
 import { UserRegistRemoveService } from '../../service/clients/registration/user-regist-remove.service';
 import { LogoutService } from '../../service/session/logout.service';
 import { MAIL_KEY, UserStorageService } from '../../service/session/user-storage.service';
+import { trace } from '../../service/transport/debug-trace';
 
 /**
  * Removes a registration that never got identity documents. It is asked for

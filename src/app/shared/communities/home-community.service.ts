@@ -2,12 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { CommunityJoinService } from '../../service/clients/communities/community-join.service';
 import { CommunityLeaveService } from '../../service/clients/communities/community-leave.service';
 import { CommunityService, isJoined, type ICommunityItem } from '../../service/clients/communities/community.service';
+import { serverWholeNumber } from '../../service/records/server-values';
 import { SearchParamsService, type ISearchParam } from '../../service/ui/search-params.service';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
-import { communityIconUrl } from './community-tiles';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
-import { serverWholeNumber } from '../../service/records/server-values';
+import { communityIconUrl } from './community-tiles';
 
 export interface ICommunityCard {
   community_id: number | string | null;

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { PATHS } from '../../service/ui/app-paths';
 import { UtilsService } from '../../service/ui/utils.service';
 import { InfoModalsService } from '../overlays/info-modals.service';
-import { PATHS } from '../../service/ui/app-paths';
 import { DocumentPage } from './document-page';
 
 /**

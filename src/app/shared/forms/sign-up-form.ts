@@ -1,16 +1,16 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { password_alphabet, password_digit, passwordCheck, passwordLengthOk } from './password-rule';
-import { ApiService } from '../../service/transport/api.service';
 import type { IRegistSendParam, IRegistSendResult } from '../../service/clients/registration/user-regist-send.service';
 import { UserStorageService } from '../../service/session/user-storage.service';
+import { ApiService } from '../../service/transport/api.service';
+import { PATHS } from '../../service/ui/app-paths';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { InfoModalsService } from '../overlays/info-modals.service';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
-import { PATHS } from '../../service/ui/app-paths';
 import { FORMAT_ERROR_TEXT } from './form-texts';
 import { isEmail } from './mail-address';
+import { password_alphabet, password_digit, passwordCheck, passwordLengthOk } from './password-rule';
 
 /** A refusal whose error is no text, or a failed request. */
 export const SIGN_UP_SYSTEM_ERROR_TEXT = 'システムエラーです。少し時間をおいて再度登録してください。';

@@ -1,8 +1,8 @@
 import type { IApproachItem } from '../../service/clients/likes/approach-from.service';
 import type { IApproachSeenMark } from '../../service/clients/likes/approach-update.service';
+import { serverNumber, serverText, serverWholeNumber } from '../../service/records/server-values';
 import { listPictureUrl } from '../members/member-image';
 import { formatServerDate } from '../rules/server-date';
-import { serverNumber, serverText, serverWholeNumber } from '../../service/records/server-values';
 
 const TALK_COUNTERS = ['talked', 'talked1', 'talked2', 'talked3', 'talked4', 'talked5'] as const;
 

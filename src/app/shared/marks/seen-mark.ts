@@ -1,5 +1,5 @@
-import { trace } from '../../service/transport/debug-trace';
 import { formatTimestamp, type ITimestamps, type UserStorageService } from '../../service/session/user-storage.service';
+import { trace } from '../../service/transport/debug-trace';
 
 const MARKS = ['approach', 'like', 'evaluate', 'notice'] as const;
 

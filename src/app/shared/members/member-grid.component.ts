@@ -1,8 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { HomeCommunityService } from '../communities/home-community.service';
-import { ROUTES } from '../../service/ui/app-paths';
 import type { IMemberSummary } from '../../service/records/member-summary';
+import { ROUTES } from '../../service/ui/app-paths';
+import type { HomeCommunityService } from '../communities/home-community.service';
 
 type GridMember = Pick<IMemberSummary, 'user_id' | 'picture' | 'age' | 'residence' | 'tweet'>;
 

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { IMemberSummary } from '../../service/records/member-summary';
 import { serverNumber, serverText } from '../../service/records/server-values';
 import { memberImageUrl } from './member-image';
-import type { IMemberSummary } from '../../service/records/member-summary';
 
 /**
  * One member of a list: the photo (or the default picture) in a circle, age

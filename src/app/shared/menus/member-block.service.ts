@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { failureText } from '../../service/ui/alert-text';
 import { BlockAddService } from '../../service/clients/favorites-blocks/block-add.service';
 import { BlockRemoveService } from '../../service/clients/favorites-blocks/block-remove.service';
 import { serverWholeNumber } from '../../service/records/server-values';
+import { failureText } from '../../service/ui/alert-text';
 
 export const BLOCKED_TEXT = 'ブロックしました。';
 export const BLOCK_FAILED_TEXT = 'ブロックできませんでした。';

@@ -1,6 +1,6 @@
 import type { IChatStatusItem } from '../../service/clients/chat/chat-room.service';
-import { chatStatusOrEmpty, isOutsideTalkTime } from './one-day-room-state';
 import { excludesOneDayTalk, roomOutcome } from './one-day-entry';
+import { chatStatusOrEmpty, isOutsideTalkTime } from './one-day-room-state';
 
 const ROOM: IChatStatusItem = { user_id: null, room_id: 7, status: false, seen_status: 1, blocked: 0, was_blocked: 0 };
 

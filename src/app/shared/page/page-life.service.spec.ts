@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
-import { PageLife } from './page-life.service';
 import { deferred } from '../testing/fakes';
+import { PageLife } from './page-life.service';
 
 @Component({ selector: 'app-life-host', template: '', standalone: false, providers: [PageLife] })
 class LifeHostPage {

@@ -1,5 +1,5 @@
-import type { StaticDocumentService } from '../documents/static-document.service';
 import { isRecord } from '../../service/records/server-values';
+import type { StaticDocumentService } from '../documents/static-document.service';
 
 /** One option of a catalogue list: its label under the list's row field, and the tick of a checkbox list. */
 export type CatalogueRow = Record<string, unknown> & { isChecked?: boolean };

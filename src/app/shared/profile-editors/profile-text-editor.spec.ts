@@ -1,5 +1,5 @@
-import { remainingCounter, savableText } from './profile-text-editor';
 import { profileSaveFallback } from './profile-save-failure';
+import { remainingCounter, savableText } from './profile-text-editor';
 
 const EMOJI = '\u{1F600}';
 

@@ -1,6 +1,6 @@
 import { Directive, inject, Input, type OnInit } from '@angular/core';
-import { trace } from '../../service/transport/debug-trace';
 import { ProfileSaveService, type IProfileSaveParam } from '../../service/clients/profile/profile-save.service';
+import { trace } from '../../service/transport/debug-trace';
 import { ownModal } from '../overlays/own-modal';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';

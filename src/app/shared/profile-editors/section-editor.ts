@@ -1,12 +1,11 @@
 import { Directive, inject, type OnInit } from '@angular/core';
-import { trace } from '../../service/transport/debug-trace';
 import { ProfileSaveService, type IProfileSaveParam } from '../../service/clients/profile/profile-save.service';
+import { trace } from '../../service/transport/debug-trace';
 import { CLOSE_BUTTON, UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { StaticDocumentService } from '../documents/static-document.service';
 import { ownModal } from '../overlays/own-modal';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
-import { profileSaveFailureText } from './profile-save-failure';
 import { INPUT_ERROR_TEXT, PROFILE_SAVE_FAILED_TEXT } from '../shared-texts';
 import { initStaticFile, type CatalogueLists, type CatalogueRead } from './catalogue-file';
 import {
@@ -16,6 +15,7 @@ import {
   type ISectionEditorDismissal,
   type SectionEditor,
 } from './profile-editors.service';
+import { profileSaveFailureText } from './profile-save-failure';
 import { savedColumns, SECTION_EDITORS, type SectionEditorSpec } from './section-editors';
 
 const SAVE_BUTTON = '保存';

@@ -1,6 +1,6 @@
+import type { IProfileItem } from '../../service/clients/profile/profile.service';
 import { sameId, serverFlag, serverNumber } from '../../service/records/server-values';
 import { talkCount, type TalkCounters } from '../likes/approach-rows';
-import type { IProfileItem } from '../../service/clients/profile/profile.service';
 import { RUNNING_TALK } from './profile-view';
 
 type Relation = Pick<IProfileItem, 'user_id' | 'approached' | 'to_id' | 'approach_status'>;

@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
-import { childrenText, divorceMonthText, photoStrip, ratingStars, talkTimeLeft } from './profile-view';
 import { initProfile } from '../../service/clients/profile/profile.service';
+import { childrenText, divorceMonthText, photoStrip, ratingStars, talkTimeLeft } from './profile-view';
 
 const BASE = environment.PROFILE_IMAGE_BASE_URL;
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
+import type { IProfileItem } from '../../service/clients/profile/profile.service';
+import { serverFlag, serverText } from '../../service/records/server-values';
 import { memberImageUrl } from '../members/member-image';
 import { parseServerDate, SERVER_DATE_FORMATS } from '../rules/server-date';
-import { serverFlag, serverText } from '../../service/records/server-values';
-import type { IProfileItem } from '../../service/clients/profile/profile.service';
 
 const PHOTO_SLOTS = ['picture1', 'picture2', 'picture3', 'picture4', 'picture5'] as const;
 /** The member's own five slots: the file name and the operators' approval mark of each. */

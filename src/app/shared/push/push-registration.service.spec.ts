@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { PlatformInfoService, type RunningPlatform } from '../../platform/platform-info.service';
 import { PushNotificationsService, type PushInitOptions } from '../../platform/push-notifications.service';
-import { LogoutService } from '../../service/session/logout.service';
 import { SnsCreateService } from '../../service/clients/sns/sns-create.service';
+import { LogoutService } from '../../service/session/logout.service';
 import { UserStorageService, type ISnsToken } from '../../service/session/user-storage.service';
 import { PROFILE_PROMPT, PushRegistrationService } from './push-registration.service';
 

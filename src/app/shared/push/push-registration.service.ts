@@ -2,11 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { PushNotificationsService } from '../../platform/push-notifications.service';
-import { trace } from '../../service/transport/debug-trace';
-import { LogoutService } from '../../service/session/logout.service';
 import { SnsCreateService } from '../../service/clients/sns/sns-create.service';
 import { snsDeviceParam } from '../../service/clients/sns/sns-device';
+import { LogoutService } from '../../service/session/logout.service';
 import { UserStorageService } from '../../service/session/user-storage.service';
+import { trace } from '../../service/transport/debug-trace';
 import { PATHS } from '../../service/ui/app-paths';
 import { pushInitOptions, pushTopic } from './push-options';
 

@@ -1,18 +1,18 @@
 import { Directive, inject, type OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { AlertText } from '../../service/ui/alert-text';
-import { trace } from '../../service/transport/debug-trace';
 import { ProfileSimpleService, type IProfileSimpleResult } from '../../service/clients/profile/profile-simple.service';
+import type { IEvaluationItem } from '../../service/records/evaluation-item';
+import { sameId, serverFlag, serverFlagCleared, serverText, serverWholeNumber } from '../../service/records/server-values';
+import { trace } from '../../service/transport/debug-trace';
+import type { AlertText } from '../../service/ui/alert-text';
+import { PATHS } from '../../service/ui/app-paths';
 import { CLOSE_BUTTON, UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { memberImageUrl } from '../members/member-image';
 import { memberLine } from '../members/member-line';
 import { ownModal } from '../overlays/own-modal';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
-import { PATHS } from '../../service/ui/app-paths';
-import { sameId, serverFlag, serverFlagCleared, serverText, serverWholeNumber } from '../../service/records/server-values';
 import { TALK_AWAITING_EVALUATION } from '../talk/talk-status';
-import type { IEvaluationItem } from '../../service/records/evaluation-item';
 import { isFullyRated, newEvaluation } from './rating-record';
 import type { StarTap } from './star-rows.component';
 

@@ -1,12 +1,12 @@
 import { inject, Injectable, type Provider } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { trace } from '../../service/transport/debug-trace';
 import { MessageGetService } from '../../service/clients/messages/message-get.service';
 import { MessageStatusService, type IMessageStatusItem } from '../../service/clients/messages/message-status.service';
 import { UserStorageService } from '../../service/session/user-storage.service';
+import { trace } from '../../service/transport/debug-trace';
+import { ROUTES } from '../../service/ui/app-paths';
 import { OverlaysService } from '../overlays/overlays.service';
 import { PageLife } from '../page/page-life.service';
-import { ROUTES } from '../../service/ui/app-paths';
 import { formatServerDate } from '../rules/server-date';
 import { NOT_PERMITTED_TEXT } from '../shared-texts';
 import { HOME_TALK_CHECK, TALK_CHECK_SETTINGS, type TalkCheckSettings } from './talk-check-settings';

@@ -1,7 +1,7 @@
 import { environment } from '../../../environments/environment';
+import { sameId } from '../../service/records/server-values';
 import { senderImageUrl } from '../members/member-image';
 import { formatServerDate } from '../rules/server-date';
-import { sameId } from '../../service/records/server-values';
 import { messageText, readStatus } from './talk-rows';
 
 /** Dates of a talk room: message rows and the talk's end. */

@@ -1,6 +1,6 @@
+import { trace } from '../../service/transport/debug-trace';
 import type { PageLife } from '../page/page-life.service';
 import type { WriteGate } from '../page/write-gate';
-import { trace } from '../../service/transport/debug-trace';
 
 export interface TalkSendSteps {
   /** Posts a text to the talk, as the member or as the hint bot. */

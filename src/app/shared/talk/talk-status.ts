@@ -1,6 +1,6 @@
 import type { IMessageStatusItem } from '../../service/clients/messages/message-status.service';
-import { parseServerDate } from '../rules/server-date';
 import { sameId, serverFlag } from '../../service/records/server-values';
+import { parseServerDate } from '../rules/server-date';
 
 export const TALK_RUNNING = 'チャット中';
 export const TALK_AWAITING_EVALUATION = '評価待ち';

@@ -5,13 +5,13 @@ import family from '../../../assets/profile_family.json';
 import job from '../../../assets/profile_job.json';
 import personality from '../../../assets/profile_personality.json';
 import wedding from '../../../assets/profile_wedding.json';
-import { LogoutService } from '../../service/session/logout.service';
 import { MasterCountryService } from '../../service/clients/profile/master-country.service';
 import { MasterPlaceService, type IPlaceRow } from '../../service/clients/profile/master-place.service';
 import { convertSaveParam, ProfileSaveService, type IProfileSaveParam } from '../../service/clients/profile/profile-save.service';
+import { LogoutService } from '../../service/session/logout.service';
 import { StaticDocumentService } from '../documents/static-document.service';
-import type { SectionEditorPage } from '../profile-editors/section-editor';
 import { ProfileEditorsService, type IProfileEditorProps, type SectionEditor } from '../profile-editors/profile-editors.service';
+import type { SectionEditorPage } from '../profile-editors/section-editor';
 import { deferred } from './fakes';
 import { modalPageBench, type ModalPageBench } from './modal-page-bench';
 

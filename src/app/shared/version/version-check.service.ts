@@ -2,11 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { BrowserService } from '../../platform/browser.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import { markup, type AlertText } from '../../service/ui/alert-text';
 import { AndroidCheckService } from '../../service/clients/version/android-check.service';
 import { UserCheckVersionService, type IVersionCheckItem } from '../../service/clients/version/user-check-version.service';
-import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { serverText } from '../../service/records/server-values';
+import { markup, type AlertText } from '../../service/ui/alert-text';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { isOlderThan, versionText } from './version-rule';
 
 export const UPDATE_BUTTON = 'アップデート';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import type { IChatRoomParam } from './chat.service';
 import { Endpoint } from '../../transport/endpoint-client';
 import { versionParams } from '../../transport/request-params';
+import type { IChatRoomParam } from './chat.service';
 
 /** One message of a one-day room; the list holds the whole history, oldest first. */
 export interface IChatItem {

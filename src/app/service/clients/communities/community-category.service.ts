@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../../environments/environment';
-import { Endpoint } from '../../transport/endpoint-client';
 import { isWholeId } from '../../records/server-values';
+import { Endpoint } from '../../transport/endpoint-client';
 
 /** A hobby category. */
 export interface ICommunityCategoryItem {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import type { ICommunityItem } from './community.service';
 import { Endpoint } from '../../transport/endpoint-client';
 import { guardedId, namedParams } from '../../transport/request-params';
+import type { ICommunityItem } from './community.service';
 
 @Injectable({ providedIn: 'root' })
 export class CommunityHintService extends Endpoint('CommunityHintService') {

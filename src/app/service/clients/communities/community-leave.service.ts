@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { communityIdParams, type ICommunityParam } from './community.service';
 import { Endpoint } from '../../transport/endpoint-client';
+import { communityIdParams, type ICommunityParam } from './community.service';
 
 @Injectable({ providedIn: 'root' })
 export class CommunityLeaveService extends Endpoint('CommunityLeaveService') {

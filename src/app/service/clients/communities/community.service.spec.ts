@@ -1,6 +1,6 @@
+import { environment } from '../../../../environments/environment';
 import { categoryPictureUrl } from './community-category.service';
 import { isJoined } from './community.service';
-import { environment } from '../../../../environments/environment';
 
 describe('community membership and pictures', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { IEvaluateItem } from './evaluate.service';
 import { unseenEvaluationMarks } from './evaluate-update.service';
+import type { IEvaluateItem } from './evaluate.service';
 
 function row(user_id: number, approach_id: number, status: number): IEvaluateItem {
   return {

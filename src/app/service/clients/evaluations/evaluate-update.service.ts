@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Endpoint } from '../../transport/endpoint-client';
-import type { IEvaluateItem } from './evaluate.service';
 import { sameId } from '../../records/server-values';
+import { Endpoint } from '../../transport/endpoint-client';
 import { seenListParams } from '../../transport/request-params';
+import type { IEvaluateItem } from './evaluate.service';
 
 /** A seen mark of one evaluation: the row's ids as the row gave them, then `status` 1. */
 export type IEvaluateSeenItem = {

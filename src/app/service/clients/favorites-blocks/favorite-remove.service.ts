@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from '../../transport/endpoint-client';
-import type { IMemberTargetParam } from './favorite-add.service';
 import { recordParams } from '../../transport/request-params';
+import type { IMemberTargetParam } from './favorite-add.service';
 
 @Injectable({ providedIn: 'root' })
 export class FavoriteRemoveService extends Endpoint('FavoriteRemoveService') {

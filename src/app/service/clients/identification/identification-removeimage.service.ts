@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from '../../transport/endpoint-client';
-import type { IdentificationSide } from './identification-upload.service';
 import { namedParams } from '../../transport/request-params';
+import type { IdentificationSide } from './identification-upload.service';
 
 @Injectable({ providedIn: 'root' })
 export class IdentificationRemoveimageService extends Endpoint('IdentificationRemoveimageService') {

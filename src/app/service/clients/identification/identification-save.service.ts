@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from '../../transport/endpoint-client';
-import type { IIdentificationItem } from './identification.service';
 import { recordParams } from '../../transport/request-params';
+import type { IIdentificationItem } from './identification.service';
 
 @Injectable({ providedIn: 'root' })
 export class IdentificationSaveService extends Endpoint('IdentificationSaveService') {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import type { IApproachItem } from './approach-from.service';
 import { Endpoint } from '../../transport/endpoint-client';
+import type { IApproachItem } from './approach-from.service';
 
 /** The approaches sent, in the server's order. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from '../../transport/endpoint-client';
-import { ANSWER_FIRST, type MatchAnswer } from './match-save.service';
 import { namedParams } from '../../transport/request-params';
+import { ANSWER_FIRST, type MatchAnswer } from './match-save.service';
 
 /** One member's answer to a daily question. */
 export interface IMatchHintResult {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from '../../transport/endpoint-client';
-import type { MatchAnswer } from './match-save.service';
 import { recordParams } from '../../transport/request-params';
+import type { MatchAnswer } from './match-save.service';
 
 /** Names the partner whose answer is wanted with the member's own. */
 export interface IMatchingAnswerParam {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from '../../transport/endpoint-client';
-import type { IApproachIdParam } from './message-status.service';
 import { recordParams } from '../../transport/request-params';
+import type { IApproachIdParam } from './message-status.service';
 
 /** The summary of an approach and its partner. */
 export interface IMessagePartnerItem {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from '../../transport/endpoint-client';
-import type { IApproachIdParam } from './message-status.service';
 import { recordParams } from '../../transport/request-params';
+import type { IApproachIdParam } from './message-status.service';
 
 @Injectable({ providedIn: 'root' })
 export class MessageOpenService extends Endpoint('MessageOpenService') {

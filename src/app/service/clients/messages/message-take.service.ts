@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from '../../transport/endpoint-client';
+import { recordParams } from '../../transport/request-params';
 import type { IMessagePartnerItem } from './message-get.service';
 import type { IApproachIdParam } from './message-status.service';
-import { recordParams } from '../../transport/request-params';
 
 /** The partner of an approach before its talk opens. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Endpoint } from '../../transport/endpoint-client';
-import type { IApproachIdParam } from './message-status.service';
 import { versionParams } from '../../transport/request-params';
+import type { IApproachIdParam } from './message-status.service';
 
 /** One message of an approach talk; the list holds the whole talk, oldest first. */
 export interface IMessageItem {

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import type { ICommunityItem } from '../communities/community.service';
 import { Endpoint } from '../../transport/endpoint-client';
-import type { IProfileParam } from './profile.service';
 import { guardedId, namedParams } from '../../transport/request-params';
+import type { ICommunityItem } from '../communities/community.service';
+import type { IProfileParam } from './profile.service';
 
 @Injectable({ providedIn: 'root' })
 export class ProfileCommunityService extends Endpoint('ProfileCommunityService') {

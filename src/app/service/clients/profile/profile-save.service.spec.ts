@@ -1,5 +1,5 @@
-import { convertSaveParam, FIRST_TIME_COLUMNS, ProfileSource, SAVE_COLUMNS } from './profile-save.service';
 import { arrayParams } from '../../transport/request-params';
+import { convertSaveParam, FIRST_TIME_COLUMNS, ProfileSource, SAVE_COLUMNS } from './profile-save.service';
 
 /** A profile as the server sends it, server-only fields included. */
 const profile = {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
+import type { IAuthUser } from '../../session/auth-user';
 import { Endpoint } from '../../transport/endpoint-client';
 import { namedParams } from '../../transport/request-params';
-import type { IAuthUser } from '../../session/auth-user';
 
 /** The sign-up address with the six-digit code mailed to it. */
 export interface IRegistConfirmParam {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { PlatformInfoService } from '../../../platform/platform-info.service';
+import { UserStorageService, type ISnsToken } from '../../session/user-storage.service';
 import { ApiService } from '../../transport/api.service';
 import { SnsLogoutService } from './sns-logout.service';
 import { SnsUnregisterService } from './sns-unregister.service';
-import { UserStorageService, type ISnsToken } from '../../session/user-storage.service';
 
 describe('SnsUnregisterService (DEBUG on)', () => {
   let unregistered: object[];

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { PlatformInfoService } from '../../../platform/platform-info.service';
+import { UserStorageService, type ISnsToken } from '../../session/user-storage.service';
 import { ApiService } from '../../transport/api.service';
 import { trace } from '../../transport/debug-trace';
 import { snsDeviceParam } from './sns-device';
 import { SnsLogoutService } from './sns-logout.service';
-import { UserStorageService, type ISnsToken } from '../../session/user-storage.service';
 
 /** An unregistration that went out: `answered` settles (never rejects) once the server has answered or failed. */
 export interface SnsUnregistration {

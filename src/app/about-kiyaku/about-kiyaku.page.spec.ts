@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LifecycleService } from '../platform/lifecycle.service';
@@ -9,6 +9,7 @@ import { UtilsService } from '../service/ui/utils.service';
 import { TextDocumentService } from '../shared/documents/text-document.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { deferred, RecordingNav } from '../shared/testing/fakes';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { AboutKiyakuPageModule } from './about-kiyaku.module';
 import { AboutPage } from './about-kiyaku.page';
 
@@ -20,7 +21,7 @@ function create(platform: RunningPlatform) {
   const ready = deferred<void>();
   const record = (name: string) => async () => void done.push(name);
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), AboutKiyakuPageModule],
+    imports: [IonicTestingModule, AboutKiyakuPageModule],
     providers: [
       { provide: LifecycleService, useValue: { ready: () => ready.promise } },
       { provide: PlatformInfoService, useValue: { is: (name: RunningPlatform) => name === platform } },

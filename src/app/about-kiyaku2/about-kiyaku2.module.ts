@@ -1,5 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 import { PATHS } from '../service/ui/app-paths';
 import { DOCUMENT_PAGE_TEMPLATE, DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
 import { DOCUMENTS } from '../shared/documents/document-paths';
@@ -14,6 +15,6 @@ export class AboutPage extends DocumentPage {
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [IonContent, DocumentPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
 })
 export class AboutKiyaku2PageModule {}

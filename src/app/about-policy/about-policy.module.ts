@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 import { DocumentPageModule } from '../shared/documents/document-page';
 import { AboutPage } from './about-policy.page';
 
@@ -7,6 +8,6 @@ export { AboutPage };
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [IonContent, DocumentPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
 })
 export class AboutPolicyPageModule {}

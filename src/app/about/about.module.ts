@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { AboutPage } from './about.page';
 
@@ -8,6 +8,6 @@ export { AboutPage };
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [IonContent, CommonHeaderModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
 })
 export class AboutPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { VersionGetService } from '../service/clients/version/version-get.service';
@@ -9,6 +9,7 @@ import { UtilsService } from '../service/ui/utils.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { AboutPageModule } from './about.module';
 import { AboutPage } from './about.page';
 
@@ -29,7 +30,7 @@ describe('about screen', () => {
     alerts = new RecordingAlerts();
     const record = (name: string) => async () => void done.push(name);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), AboutPageModule],
+      imports: [IonicTestingModule, AboutPageModule],
       providers: [
         { provide: VersionGetService, useValue: { version: (param: unknown) => (asked.push(param), answer.promise) } },
         {

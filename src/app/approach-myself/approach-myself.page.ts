@@ -1,6 +1,6 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ApproachToService } from '../service/clients/likes/approach-to.service';
 import { UserApproachRemoveService, type IApproachRemoveParam } from '../service/clients/likes/user-approach-remove.service';
 import { isWholeId, recordRows } from '../service/records/server-values';
@@ -15,7 +15,6 @@ import { writeGate } from '../shared/page/write-gate';
 import { DELETE_FAILED_TEXT, LIST_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../shared/shared-texts';
 import { CurrentTalkCheckService, provideTalkCheck } from '../shared/talk/current-talk-check.service';
 import { SENT_LIKES_TALK_CHECK } from '../shared/talk/talk-check-settings';
-
 
 /**
  * The likes the member has sent ("あなたから" of the likes tab). Each entry

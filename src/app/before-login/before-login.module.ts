@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { register as registerSwiper } from 'swiper/element';
 import { BeforeLoginPage } from './before-login.page';
 
@@ -11,7 +11,7 @@ registerSwiper();
 
 @NgModule({
   declarations: [BeforeLoginPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: BeforeLoginPage }])],
+  imports: [IonContent, CommonModule, RouterModule.forChild([{ path: '', component: BeforeLoginPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BeforeLoginPageModule {}

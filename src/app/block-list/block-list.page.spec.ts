@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { BlockRemoveService } from '../service/clients/favorites-blocks/block-remove.service';
 import { BlockService } from '../service/clients/favorites-blocks/block.service';
@@ -7,6 +7,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { BlockListPage, BlockListPageModule } from './block-list.module';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -20,7 +21,7 @@ describe('block list', () => {
   beforeEach(() => {
     logouts = 0;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), BlockListPageModule],
+      imports: [IonicTestingModule, BlockListPageModule],
       providers: [
         { provide: NavController, useValue: new RecordingNav().asService() },
         { provide: UtilsAlertService, useValue: new RecordingAlerts().asService() },

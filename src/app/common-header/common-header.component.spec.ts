@@ -1,6 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { CommonHeaderModule } from './common-header.module';
 
 @Component({
@@ -14,7 +16,7 @@ class HostPage {
   onBack = vi.fn(() => steps.push('callback'));
 }
 
-@NgModule({ declarations: [HostPage], imports: [IonicModule, CommonHeaderModule] })
+@NgModule({ declarations: [HostPage], imports: [CommonHeaderModule] })
 class HostModule {}
 
 let steps: string[] = [];
@@ -30,7 +32,7 @@ describe('common header', () => {
       return true;
     });
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), HostModule],
+      imports: [IonicTestingModule, HostModule],
       providers: [{ provide: NavController, useValue: { navigateBack } }],
     });
   });
@@ -40,13 +42,7 @@ describe('common header', () => {
     Object.assign(fixture.componentInstance, setup);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const ionic = Array.from(element.querySelectorAll<HTMLIonToolbarElement>('ion-header, ion-toolbar'));
-    await Promise.all(
-      ionic.map(async (e) => {
-        await customElements.whenDefined(e.localName);
-        await e.componentOnReady();
-      }),
-    );
+    await ionicReady(element);
     return { fixture, element, back: element.querySelector<HTMLButtonElement>('button.back') };
   }
 

@@ -1,5 +1,9 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+
+addIcons({ chevronBack });
 
 /** The title bar of most pages: an optional back control and the page's title. */
 @Component({

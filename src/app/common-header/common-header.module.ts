@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { CommonHeaderComponent } from './common-header.component';
 
 @NgModule({
   declarations: [CommonHeaderComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [IonHeader, IonIcon, IonToolbar, CommonModule],
   exports: [CommonHeaderComponent],
 })
 export class CommonHeaderModule {}

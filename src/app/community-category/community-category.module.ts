@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { CommunityCategoryPage } from './community-category.page';
@@ -9,6 +9,6 @@ export { CommunityCategoryPage };
 
 @NgModule({
   declarations: [CommunityCategoryPage],
-  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: CommunityCategoryPage }])],
+  imports: [IonContent, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: CommunityCategoryPage }])],
 })
 export class CommunityCategoryPageModule {}

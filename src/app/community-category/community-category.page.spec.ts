@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CommunityPageModule } from '../community/community.module';
@@ -11,6 +11,7 @@ import { CommunityListService } from '../service/clients/communities/community-l
 import { LogoutService } from '../service/session/logout.service';
 import { deferred, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { CommunityCategoryPageModule } from './community-category.module';
 import { CommunityCategoryPage } from './community-category.page';
 
@@ -35,7 +36,7 @@ describe('hobby grids', () => {
     logouts = 0;
     reads = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), CommunityCategoryPageModule, CommunityPageModule],
+      imports: [IonicTestingModule, CommunityCategoryPageModule, CommunityPageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { DeletionDetailRegistrationScreenPage } from './deletion-detail-registration-screen.page';
 
@@ -8,6 +8,11 @@ export { DeletionDetailRegistrationScreenPage };
 
 @NgModule({
   declarations: [DeletionDetailRegistrationScreenPage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: DeletionDetailRegistrationScreenPage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    CommonHeaderModule,
+    RouterModule.forChild([{ path: '', component: DeletionDetailRegistrationScreenPage }]),
+  ],
 })
 export class DeletionDetailRegistrationScreenPageModule {}

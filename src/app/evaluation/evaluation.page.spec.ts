@@ -1,5 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { EvaluateUpdateService } from '../service/clients/evaluations/evaluate-update.service';
@@ -8,6 +8,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { EvaluationPage, EvaluationPageModule } from './evaluation.module';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -47,7 +48,7 @@ describe('evaluations received', () => {
     seen = [];
     logouts = 0;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), EvaluationPageModule],
+      imports: [IonicTestingModule, EvaluationPageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },

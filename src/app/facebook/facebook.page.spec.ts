@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { FakeSocialLogin } from '../platform/social-login.fake';
 import { SocialLoginService, type SocialLoginState } from '../platform/social-login.service';
@@ -8,6 +8,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { FacebookPageModule } from './facebook.module';
 import { FacebookPage } from './facebook.page';
 
@@ -27,7 +28,7 @@ describe('Facebook link', () => {
     posts = [];
     postAnswer = async () => ({});
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), FacebookPageModule],
+      imports: [IonicTestingModule, FacebookPageModule],
       providers: [
         { provide: SocialLoginService, useValue: login },
         { provide: UtilsAlertService, useValue: alerts.asService() },

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { FavoritePage } from './favorite.page';
@@ -9,6 +9,6 @@ export { FavoritePage };
 
 @NgModule({
   declarations: [FavoritePage],
-  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: FavoritePage }])],
+  imports: [IonButton, IonContent, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: FavoritePage }])],
 })
 export class FavoritePageModule {}

@@ -1,5 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { FavoriteRemoveService } from '../service/clients/favorites-blocks/favorite-remove.service';
@@ -8,6 +8,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { FavoritePageModule } from './favorite.module';
 import { FavoritePage } from './favorite.page';
 
@@ -33,7 +34,7 @@ describe('favourites list', () => {
     removals = [];
     logouts = 0;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), FavoritePageModule],
+      imports: [IonicTestingModule, FavoritePageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },

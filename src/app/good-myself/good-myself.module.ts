@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonAvatar, IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { GoodMyselfPage } from './good-myself.page';
 
@@ -8,6 +8,15 @@ export { GoodMyselfPage };
 
 @NgModule({
   declarations: [GoodMyselfPage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: GoodMyselfPage }])],
+  imports: [
+    IonAvatar,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    CommonHeaderModule,
+    RouterModule.forChild([{ path: '', component: GoodMyselfPage }]),
+  ],
 })
 export class GoodMyselfPageModule {}

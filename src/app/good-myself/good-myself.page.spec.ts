@@ -1,17 +1,27 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LikeToService } from '../service/clients/likes/like-to.service';
 import { LogoutService } from '../service/session/logout.service';
 import { RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { GoodMyselfPage, GoodMyselfPageModule } from './good-myself.module';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-const TARO = { approach_id: 3, user_id: 2, handle: 'たろう', age: 45, residence: '東京都', picture: 't1.png', tweet: '週末は山登り', i_date: '2026-12-30 10:05:00' };
+const TARO = {
+  approach_id: 3,
+  user_id: 2,
+  handle: 'たろう',
+  age: 45,
+  residence: '東京都',
+  picture: 't1.png',
+  tweet: '週末は山登り',
+  i_date: '2026-12-30 10:05:00',
+};
 
 describe('likes of the last seven days', () => {
   let nav: RecordingNav;
@@ -29,7 +39,7 @@ describe('likes of the last seven days', () => {
     reads = 0;
     answer = async () => [TARO];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), GoodMyselfPageModule],
+      imports: [IonicTestingModule, GoodMyselfPageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
@@ -147,7 +157,7 @@ describe('likes of the last seven days', () => {
     ['the back arrow opens my page', () => element.querySelector<HTMLButtonElement>('button.back')!.click(), ['forward /tabs/mypage']],
     ['"あなたへ" opens the approach list', () => button('あなたへ').click(), ['forward /tabs/mypage/good']],
     ['"あなたから" does nothing', () => button('あなたから').click(), []],
-    ['an entry opens the member\'s profile', () => entries()[0].click(), ['forward /tabs/search_result/personal_info/2']],
+    ["an entry opens the member's profile", () => entries()[0].click(), ['forward /tabs/search_result/personal_info/2']],
   ])('%s', async (_case, tap, lines) => {
     await open();
     tap();

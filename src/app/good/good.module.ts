@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { GoodPage } from './good.page';
@@ -9,6 +9,6 @@ export { GoodPage };
 
 @NgModule({
   declarations: [GoodPage],
-  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: GoodPage }])],
+  imports: [IonButton, IonContent, IonIcon, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: GoodPage }])],
 })
 export class GoodPageModule {}

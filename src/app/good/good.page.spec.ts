@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular/standalone';
 import { ApproachFromService } from '../service/clients/likes/approach-from.service';
 import { MessageOpenService } from '../service/clients/messages/message-open.service';
 import type { IMessageStatusItem } from '../service/clients/messages/message-status.service';

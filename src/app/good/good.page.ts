@@ -1,6 +1,8 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { thumbsUp } from 'ionicons/icons';
 import { ApproachFromService } from '../service/clients/likes/approach-from.service';
 import { MessageOpenService } from '../service/clients/messages/message-open.service';
 import type { IApproachIdParam } from '../service/clients/messages/message-status.service';
@@ -20,6 +22,8 @@ import { writeGate } from '../shared/page/write-gate';
 import { LIST_FAILED_TEXT, TALK_START_FAILED } from '../shared/shared-texts';
 import { CurrentTalkCheckService, provideTalkCheck } from '../shared/talk/current-talk-check.service';
 import { APPROACH_LIST_TALK_CHECK } from '../shared/talk/talk-check-settings';
+
+addIcons({ thumbsUp });
 
 export const APPROACH_LIST_NOTICE =
   'お相手からのアプローチは、アプローチメッセージ受信から24時間で消滅します。お話をしたいお相手のトークボタンを押してください。';

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { ActivatedRouteSnapshot } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { SearchService } from '../service/clients/search/search.service';
 import { UserLoginCheckService } from '../service/session/user-login-check.service';
 import { UserStorageService } from '../service/session/user-storage.service';

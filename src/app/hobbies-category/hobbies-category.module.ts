@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { HobbiesCategoryPage } from './hobbies-category.page';
@@ -9,6 +9,13 @@ export { HobbiesCategoryPage };
 
 @NgModule({
   declarations: [HobbiesCategoryPage],
-  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: HobbiesCategoryPage }])],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    CommonHeaderModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: HobbiesCategoryPage }]),
+  ],
 })
 export class HobbiesCategoryPageModule {}

@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, LoadingController, NavController, type RefresherCustomEvent } from '@ionic/angular';
+import { LoadingController, NavController, type RefresherCustomEvent } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StatusBarService } from '../platform/status-bar.service';
@@ -16,6 +16,7 @@ import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService, type LoginDismissal } from '../shared/overlays/overlays.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { HobbiesCategoryPageModule } from './hobbies-category.module';
 import { HobbiesCategoryPage } from './hobbies-category.page';
 
@@ -54,7 +55,7 @@ describe('community member page', () => {
     stored = null;
     indicator = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), HobbiesCategoryPageModule],
+      imports: [IonicTestingModule, HobbiesCategoryPageModule],
       providers: [
         {
           provide: ActivatedRoute,

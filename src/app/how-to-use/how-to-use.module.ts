@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { register as registerSwiper } from 'swiper/element';
 import { HowToUsePage } from './how-to-use.page';
 
@@ -11,7 +11,7 @@ registerSwiper();
 
 @NgModule({
   declarations: [HowToUsePage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: HowToUsePage }])],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: HowToUsePage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HowToUsePageModule {}

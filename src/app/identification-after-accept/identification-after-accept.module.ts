@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { register as registerSwiper } from 'swiper/element';
 import { IdentificationAfterAcceptPage } from './identification-after-accept.page';
 
@@ -9,7 +9,7 @@ registerSwiper();
 
 @NgModule({
   declarations: [IdentificationAfterAcceptPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: IdentificationAfterAcceptPage }])],
+  imports: [IonButton, IonContent, RouterModule.forChild([{ path: '', component: IdentificationAfterAcceptPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class IdentificationAfterAcceptPageModule {}

@@ -1,12 +1,21 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { PostalCodeLookup } from '../platform/postal-code-lookup';
 import { IdentificationRemoveimageService } from '../service/clients/identification/identification-removeimage.service';
 import { IdentificationSaveService } from '../service/clients/identification/identification-save.service';
-import { IdentificationUploadService, type IIdentificationImageResult } from '../service/clients/identification/identification-upload.service';
-import { IdentificationService, type IIdentificationItem, type IIdentificationResult } from '../service/clients/identification/identification.service';
+import {
+  IdentificationUploadService,
+  type IIdentificationImageResult,
+} from '../service/clients/identification/identification-upload.service';
+import {
+  IdentificationService,
+  type IIdentificationItem,
+  type IIdentificationResult,
+} from '../service/clients/identification/identification.service';
 import { UploadDeleteService } from '../service/clients/profile/upload-delete.service';
 import { UploadService, type IUploadResult } from '../service/clients/profile/upload.service';
 import { serverWholeNumber } from '../service/records/server-values';
@@ -37,6 +46,8 @@ import {
   validateJNameKana,
   type DatePart,
 } from './identity-rules';
+
+addIcons({ addCircleOutline, checkmarkCircle });
 
 export const DRIVING_LICENCE = '運転免許証';
 export const MY_NUMBER_CARD = 'マイナンバーカード';

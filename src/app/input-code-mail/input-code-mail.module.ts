@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { InputCodeMailPage } from './input-code-mail.page';
@@ -11,7 +11,8 @@ export { InputCodeMailPage };
 @NgModule({
   declarations: [InputCodeMailPage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
     FormsModule,
     CommonHeaderModule,
     SharedModule,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCheckbox, IonContent, IonInput, IonItem } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { InputCodePasswordPage } from './input-code-password.page';
@@ -9,7 +9,11 @@ import { InputCodePasswordPage } from './input-code-password.page';
 @NgModule({
   declarations: [InputCodePasswordPage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonInput,
+    IonItem,
     FormsModule,
     CommonHeaderModule,
     SharedModule,

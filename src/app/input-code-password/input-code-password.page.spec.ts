@@ -1,11 +1,12 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { of } from 'rxjs';
 import { ForgetService, type IForgetParam } from '../service/clients/account/forget.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { InputCodePasswordPageModule } from './input-code-password.module';
 import { InputCodePasswordPage } from './input-code-password.page';
 
@@ -25,7 +26,7 @@ describe('password reset: new password with code', () => {
     sent = [];
     answer = async () => ({});
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), InputCodePasswordPageModule],
+      imports: [IonicTestingModule, InputCodePasswordPageModule],
       providers: [
         provideRouter([]),
         { provide: NavController, useValue: nav.asService() },

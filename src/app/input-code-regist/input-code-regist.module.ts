@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { InputCodeRegistPage } from './input-code-regist.page';
@@ -9,7 +9,8 @@ import { InputCodeRegistPage } from './input-code-regist.page';
 @NgModule({
   declarations: [InputCodeRegistPage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
     FormsModule,
     CommonHeaderModule,
     SharedModule,

@@ -1,10 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ForgetSendService, type IForgetSendParam } from '../service/clients/account/forget-send.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { InputMailPasswordPageModule } from './input-mail-password.module';
 import { InputMailPasswordPage } from './input-mail-password.page';
 
@@ -22,7 +23,7 @@ describe('password reset: code request', () => {
     sent = [];
     answer = async () => ({});
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), InputMailPasswordPageModule],
+      imports: [IonicTestingModule, InputMailPasswordPageModule],
       providers: [
         provideRouter([]),
         { provide: NavController, useValue: nav.asService() },

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonItem, IonList, IonListHeader, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { InputSearchPage } from './input-search.page';
@@ -10,6 +10,18 @@ export { InputSearchPage };
 
 @NgModule({
   declarations: [InputSearchPage],
-  imports: [IonicModule, FormsModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: InputSearchPage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    IonItem,
+    IonList,
+    IonListHeader,
+    IonSelect,
+    IonSelectOption,
+    FormsModule,
+    CommonHeaderModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: InputSearchPage }]),
+  ],
 })
 export class InputSearchPageModule {}

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { of, throwError } from 'rxjs';
 import catalogueFile from '../../assets/input_search.json';
 import { MatchingService } from '../service/clients/matching/matching.service';
@@ -9,6 +9,7 @@ import { MasterPlaceService, type IPlaceRow } from '../service/clients/profile/m
 import { LogoutService } from '../service/session/logout.service';
 import { convertForView, SearchParamsService } from '../service/ui/search-params.service';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { InputSearchPageModule } from './input-search.module';
 import { InputSearchPage } from './input-search.page';
 import { minAgeLabel, numberRange } from './search-options';
@@ -115,7 +116,7 @@ describe('search-conditions screen, as shown', () => {
 
   async function render(record: Parameters<typeof convertForView>[0], lists: { catalogue: boolean; places: boolean }) {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), InputSearchPageModule],
+      imports: [IonicTestingModule, InputSearchPageModule],
       providers: [
         {
           provide: HttpClient,

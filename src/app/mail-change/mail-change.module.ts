@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCheckbox, IonContent, IonInput, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { MailChangePage } from './mail-change.page';
@@ -10,6 +10,18 @@ export { MailChangePage };
 
 @NgModule({
   declarations: [MailChangePage],
-  imports: [IonicModule, FormsModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: MailChangePage }])],
+  imports: [
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+    FormsModule,
+    CommonHeaderModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: MailChangePage }]),
+  ],
 })
 export class MailChangePageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 import { MatchingPage } from './matching.page';
 
 @NgModule({
   declarations: [MatchingPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: MatchingPage }])],
+  imports: [IonButton, IonContent, IonHeader, IonToolbar, RouterModule.forChild([{ path: '', component: MatchingPage }])],
 })
 export class MatchingPageModule {}

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, NavController, PopoverController } from '@ionic/angular';
+import { NavController, PopoverController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { MessageGetService } from '../service/clients/messages/message-get.service';
@@ -19,6 +19,7 @@ import { UserStorageService } from '../service/session/user-storage.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { MessagePage } from './message.page';
 
 const RUNNING: IMessageStatusItem = {
@@ -66,7 +67,7 @@ describe('the talk room of member 7 with member 2', () => {
     profile = { public_token: 'pub-2' };
     TestBed.configureTestingModule({
       declarations: [MessagePage],
-      imports: [IonicModule.forRoot(), FormsModule],
+      imports: [IonicTestingModule, FormsModule],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ approach_id: '30', status: 'チャット中' }) } } },

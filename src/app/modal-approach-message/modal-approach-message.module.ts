@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalApproachMessagePage } from './modal-approach-message.page';
 
@@ -8,7 +8,14 @@ export { ModalApproachMessagePage };
 
 @NgModule({
   declarations: [ModalApproachMessagePage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: ModalApproachMessagePage }])],
+  imports: [
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    CommonHeaderModule,
+    RouterModule.forChild([{ path: '', component: ModalApproachMessagePage }]),
+  ],
   exports: [ModalApproachMessagePage],
 })
 export class ModalApproachMessagePageModule {}

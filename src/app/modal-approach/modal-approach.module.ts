@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonTextarea } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalApproachPage } from './modal-approach.page';
 
@@ -9,7 +9,14 @@ export { ModalApproachPage };
 
 @NgModule({
   declarations: [ModalApproachPage],
-  imports: [IonicModule, FormsModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: ModalApproachPage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    IonTextarea,
+    FormsModule,
+    CommonHeaderModule,
+    RouterModule.forChild([{ path: '', component: ModalApproachPage }]),
+  ],
   exports: [ModalApproachPage],
 })
 export class ModalApproachPageModule {}

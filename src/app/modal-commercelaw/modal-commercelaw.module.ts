@@ -1,5 +1,6 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { environment } from '../../environments/environment';
 import { UtilsService } from '../service/ui/utils.service';
 import { DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
@@ -37,7 +38,7 @@ export class ModalCommercelawPage extends DocumentPage {
 
 @NgModule({
   declarations: [ModalCommercelawPage],
-  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalCommercelawPage }])],
+  imports: [IonButton, IonContent, DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalCommercelawPage }])],
   exports: [ModalCommercelawPage],
 })
 export class ModalCommercelawPageModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { RatingModule } from '../shared/rating/rating.module';
 import { ModalEvaluationChatPage } from './modal-evaluation-chat.page';
 
@@ -7,7 +8,7 @@ export { ModalEvaluationChatPage };
 
 @NgModule({
   declarations: [ModalEvaluationChatPage],
-  imports: [RatingModule, RouterModule.forChild([{ path: '', component: ModalEvaluationChatPage }])],
+  imports: [IonButton, IonContent, RatingModule, RouterModule.forChild([{ path: '', component: ModalEvaluationChatPage }])],
   exports: [ModalEvaluationChatPage],
 })
 export class ModalEvaluationChatPageModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { RatingModule } from '../shared/rating/rating.module';
 import { ModalEvaluationPage } from './modal-evaluation.page';
 
@@ -7,7 +8,7 @@ export { ModalEvaluationPage };
 
 @NgModule({
   declarations: [ModalEvaluationPage],
-  imports: [RatingModule, RouterModule.forChild([{ path: '', component: ModalEvaluationPage }])],
+  imports: [IonButton, IonContent, RatingModule, RouterModule.forChild([{ path: '', component: ModalEvaluationPage }])],
   exports: [ModalEvaluationPage],
 })
 export class ModalEvaluationPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalGuideDayTalkPage } from './modal-guide-day-talk.page';
 
 @NgModule({
   declarations: [ModalGuideDayTalkPage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: ModalGuideDayTalkPage }])],
+  imports: [IonButton, IonContent, CommonHeaderModule, RouterModule.forChild([{ path: '', component: ModalGuideDayTalkPage }])],
   exports: [ModalGuideDayTalkPage],
 })
 export class ModalGuideDayTalkPageModule {}

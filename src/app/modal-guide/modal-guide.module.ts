@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, NgModule, ViewChild } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
 import { DOCUMENTS } from '../shared/documents/document-paths';
 
@@ -31,7 +31,7 @@ export class ModalGuidePage extends DocumentPage {
 
 @NgModule({
   declarations: [ModalGuidePage],
-  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalGuidePage }])],
+  imports: [IonContent, DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalGuidePage }])],
   exports: [ModalGuidePage],
 })
 export class ModalGuidePageModule {}

@@ -1,7 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { environment } from '../../environments/environment';
 import { BrowserService } from '../platform/browser.service';
 import { LifecycleService } from '../platform/lifecycle.service';
@@ -12,7 +11,9 @@ import { AUTH_STATE_TOPIC, EventsService } from '../service/session/events.servi
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { fakeModalElement } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { LoginProcedureService, type LoginOutcome } from './login-procedure.service';
+import { ModalLoginPageModule } from './modal-login.module';
 import { ModalLoginPage } from './modal-login.page';
 
 function fakesFor(platform: RunningPlatform, run: () => Promise<LoginOutcome>) {
@@ -160,7 +161,7 @@ describe('ModalLoginPage form', () => {
   async function render() {
     let finish!: (outcome: LoginOutcome) => void;
     const { providers } = fakesFor('web', () => new Promise((resolve) => (finish = resolve)));
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), FormsModule], declarations: [ModalLoginPage], providers });
+    TestBed.configureTestingModule({ imports: [IonicTestingModule, ModalLoginPageModule], providers });
     const fixture = TestBed.createComponent(ModalLoginPage);
     fixture.autoDetectChanges();
     await fixture.whenStable();

@@ -1,5 +1,5 @@
 import { AfterContentInit, Component, inject, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { environment } from '../../environments/environment';
 import { BrowserService } from '../platform/browser.service';
 import { LifecycleService } from '../platform/lifecycle.service';

@@ -1,8 +1,12 @@
 import { Component, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { warningOutline } from 'ionicons/icons';
 import { IDENTITY_SETTINGS } from '../../environments/identity-settings';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { NoticeModalPage } from '../shared/overlays/notice-modal-page';
+
+addIcons({ warningOutline });
 
 /** Asks a member who filters junk mail to allow the service's mail domain. */
 @Component({
@@ -17,7 +21,7 @@ export class ModalMailDomainNoticePage extends NoticeModalPage {
 
 @NgModule({
   declarations: [ModalMailDomainNoticePage],
-  imports: [IonicModule, CommonHeaderModule],
+  imports: [IonContent, IonIcon, CommonHeaderModule],
   exports: [ModalMailDomainNoticePage],
 })
 export class ModalMailDomainNoticePageModule {}

@@ -1,14 +1,38 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { ModalMailForgetPage } from './modal-mail-forget.page';
 
 export { ModalMailForgetPage };
 
 @NgModule({
   declarations: [ModalMailForgetPage],
-  imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: ModalMailForgetPage }])],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: ModalMailForgetPage }]),
+  ],
   exports: [ModalMailForgetPage],
 })
 export class ModalMailForgetPageModule {}

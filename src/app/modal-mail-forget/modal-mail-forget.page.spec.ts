@@ -1,9 +1,9 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { EmailForgotSendService, type IEmailForgotParam } from '../service/clients/account/email-forgot-send.service';
 import { fakeModalElement } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { ModalMailForgetPageModule } from './modal-mail-forget.module';
 import { ModalMailForgetPage } from './modal-mail-forget.page';
 
@@ -88,7 +88,7 @@ describe('forgotten-ID enquiry', () => {
 
   describe('the form', () => {
     async function render() {
-      TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), ModalMailForgetPageModule], providers: [sender()] });
+      TestBed.configureTestingModule({ imports: [IonicTestingModule, ModalMailForgetPageModule], providers: [sender()] });
       const fixture = TestBed.createComponent(ModalMailForgetPage);
       fixture.autoDetectChanges();
       await fixture.whenStable();

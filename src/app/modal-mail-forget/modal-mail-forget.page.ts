@@ -1,7 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowUp } from 'ionicons/icons';
 import { EmailForgotSendService } from '../service/clients/account/email-forgot-send.service';
 import { isEmail } from '../shared/forms/mail-address';
 import { ownModal } from '../shared/overlays/own-modal';
+
+addIcons({ arrowUp });
 
 type Field = 'mail' | 'name' | 'birthday' | 'address' | 'gender';
 

@@ -1,7 +1,11 @@
 import { Component, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { warningOutline } from 'ionicons/icons';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { NoticeModalPage } from '../shared/overlays/notice-modal-page';
+
+addIcons({ warningOutline });
 
 /** What the member must know about the mail address that serves as the member ID. */
 @Component({
@@ -14,7 +18,7 @@ export class ModalMailNoticePage extends NoticeModalPage {}
 
 @NgModule({
   declarations: [ModalMailNoticePage],
-  imports: [IonicModule, CommonHeaderModule],
+  imports: [IonContent, IonIcon, CommonHeaderModule],
   exports: [ModalMailNoticePage],
 })
 export class ModalMailNoticePageModule {}

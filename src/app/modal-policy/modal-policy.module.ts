@@ -1,5 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 import { DOCUMENT_PAGE_TEMPLATE, DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
 import { DOCUMENTS } from '../shared/documents/document-paths';
 
@@ -12,7 +13,7 @@ export class ModalPolicyPage extends DocumentPage {
 
 @NgModule({
   declarations: [ModalPolicyPage],
-  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalPolicyPage }])],
+  imports: [IonContent, DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalPolicyPage }])],
   exports: [ModalPolicyPage],
 })
 export class ModalPolicyPageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonList } from '@ionic/angular/standalone';
 import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
 import { ModalProfileBasicPage } from './modal-profile-basic.page';
 
@@ -6,7 +7,7 @@ export { ModalProfileBasicPage };
 
 @NgModule({
   declarations: [ModalProfileBasicPage],
-  imports: [SectionEditorFrameModule],
+  imports: [IonList, SectionEditorFrameModule],
   exports: [ModalProfileBasicPage],
 })
 export class ModalProfileBasicPageModule {}

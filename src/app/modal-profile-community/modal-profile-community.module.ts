@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { ModalProfileCommunityPage } from './modal-profile-community.page';
@@ -10,7 +10,7 @@ export { ModalProfileCommunityPage };
 /** The page is shown as a modal; the root route table also shows it by address. */
 @NgModule({
   declarations: [ModalProfileCommunityPage],
-  imports: [IonicModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: ModalProfileCommunityPage }])],
+  imports: [IonContent, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: ModalProfileCommunityPage }])],
   exports: [ModalProfileCommunityPage],
 })
 export class ModalProfileCommunityPageModule {}

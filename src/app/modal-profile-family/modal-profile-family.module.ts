@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonInput, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
 import { ModalProfileFamilyPage } from './modal-profile-family.page';
 
@@ -6,7 +7,7 @@ export { ModalProfileFamilyPage };
 
 @NgModule({
   declarations: [ModalProfileFamilyPage],
-  imports: [SectionEditorFrameModule],
+  imports: [IonInput, IonItem, IonLabel, IonList, SectionEditorFrameModule],
   exports: [ModalProfileFamilyPage],
 })
 export class ModalProfileFamilyPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalProfileHandlePage } from './modal-profile-handle.page';
 
@@ -8,7 +8,7 @@ export { ModalProfileHandlePage };
 
 @NgModule({
   declarations: [ModalProfileHandlePage],
-  imports: [IonicModule, FormsModule, CommonHeaderModule],
+  imports: [IonButton, IonContent, IonIcon, IonInput, FormsModule, CommonHeaderModule],
   exports: [ModalProfileHandlePage],
 })
 export class ModalProfileHandlePageModule {}

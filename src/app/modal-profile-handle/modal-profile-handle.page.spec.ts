@@ -1,4 +1,4 @@
-import { ActionSheetController, LoadingController } from '@ionic/angular';
+import { ActionSheetController, LoadingController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PhotoPicker, type PhotoPick, type PhotoPickOptions, type PhotoSource } from '../platform/photo-picker';

@@ -1,5 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { addCircleOutline } from 'ionicons/icons';
 import { ProfileSaveService } from '../service/clients/profile/profile-save.service';
 import { UploadDeleteService } from '../service/clients/profile/upload-delete.service';
 import { UploadService, type IUploadResult, type PhotoSlot } from '../service/clients/profile/upload.service';
@@ -13,6 +15,8 @@ import { profileSaveFallback } from '../shared/profile-editors/profile-save-fail
 import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
 import { INPUT_ERROR_TEXT, PROFILE_SAVE_FAILED_TEXT } from '../shared/shared-texts';
 import { applySlots, slotColumn, slotViews, type IPhotoSlotView, type SlotNumber } from './photo-slots';
+
+addIcons({ addCircleOutline });
 
 export const SAVED_TEXT = '保存しました。';
 export const UPLOADING_TEXT = 'uploading ...';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalProfileIntroGuidePage } from './modal-profile-intro-guide.page';
 
@@ -7,7 +7,7 @@ export { ModalProfileIntroGuidePage };
 
 @NgModule({
   declarations: [ModalProfileIntroGuidePage],
-  imports: [IonicModule, CommonHeaderModule],
+  imports: [IonContent, CommonHeaderModule],
   exports: [ModalProfileIntroGuidePage],
 })
 export class ModalProfileIntroGuidePageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonTextarea } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalProfileIntroPage } from './modal-profile-intro.page';
 
@@ -8,7 +8,7 @@ export { ModalProfileIntroPage };
 
 @NgModule({
   declarations: [ModalProfileIntroPage],
-  imports: [IonicModule, FormsModule, CommonHeaderModule],
+  imports: [IonButton, IonContent, IonFooter, IonTextarea, FormsModule, CommonHeaderModule],
   exports: [ModalProfileIntroPage],
 })
 export class ModalProfileIntroPageModule {}

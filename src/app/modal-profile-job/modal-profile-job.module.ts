@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonList } from '@ionic/angular/standalone';
 import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
 import { ModalProfileJobPage } from './modal-profile-job.page';
 
@@ -6,7 +7,7 @@ export { ModalProfileJobPage };
 
 @NgModule({
   declarations: [ModalProfileJobPage],
-  imports: [SectionEditorFrameModule],
+  imports: [IonList, SectionEditorFrameModule],
   exports: [ModalProfileJobPage],
 })
 export class ModalProfileJobPageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonInput, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
 import { ModalProfilePersonalityPage } from './modal-profile-personality.page';
 
@@ -6,7 +7,7 @@ export { ModalProfilePersonalityPage };
 
 @NgModule({
   declarations: [ModalProfilePersonalityPage],
-  imports: [SectionEditorFrameModule],
+  imports: [IonInput, IonItem, IonLabel, IonList, SectionEditorFrameModule],
   exports: [ModalProfilePersonalityPage],
 })
 export class ModalProfilePersonalityPageModule {}

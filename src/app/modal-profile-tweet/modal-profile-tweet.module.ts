@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonTextarea } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalProfileTweetPage } from './modal-profile-tweet.page';
 
@@ -8,7 +8,7 @@ export { ModalProfileTweetPage };
 
 @NgModule({
   declarations: [ModalProfileTweetPage],
-  imports: [IonicModule, FormsModule, CommonHeaderModule],
+  imports: [IonButton, IonContent, IonFooter, IonTextarea, FormsModule, CommonHeaderModule],
   exports: [ModalProfileTweetPage],
 })
 export class ModalProfileTweetPageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonList } from '@ionic/angular/standalone';
 import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
 import { ModalProfileWeddingPage } from './modal-profile-wedding.page';
 
@@ -6,7 +7,7 @@ export { ModalProfileWeddingPage };
 
 @NgModule({
   declarations: [ModalProfileWeddingPage],
-  imports: [SectionEditorFrameModule],
+  imports: [IonList, SectionEditorFrameModule],
   exports: [ModalProfileWeddingPage],
 })
 export class ModalProfileWeddingPageModule {}

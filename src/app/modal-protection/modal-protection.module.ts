@@ -1,5 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 import { DOCUMENT_PAGE_TEMPLATE, DocumentPage, DocumentPageModule } from '../shared/documents/document-page';
 import { DOCUMENTS } from '../shared/documents/document-paths';
 
@@ -12,7 +13,7 @@ export class ModalProtectionPage extends DocumentPage {
 
 @NgModule({
   declarations: [ModalProtectionPage],
-  imports: [DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalProtectionPage }])],
+  imports: [IonContent, DocumentPageModule, RouterModule.forChild([{ path: '', component: ModalProtectionPage }])],
   exports: [ModalProtectionPage],
 })
 export class ModalProtectionPageModule {}

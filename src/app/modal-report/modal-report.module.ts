@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalReportPage } from './modal-report.page';
 
@@ -9,7 +9,18 @@ export { ModalReportPage };
 
 @NgModule({
   declarations: [ModalReportPage],
-  imports: [IonicModule, FormsModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: ModalReportPage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    FormsModule,
+    CommonHeaderModule,
+    RouterModule.forChild([{ path: '', component: ModalReportPage }]),
+  ],
   exports: [ModalReportPage],
 })
 export class ModalReportPageModule {}

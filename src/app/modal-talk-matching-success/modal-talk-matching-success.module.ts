@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalTalkMatchingSuccessPage } from './modal-talk-matching-success.page';
 
@@ -7,7 +7,7 @@ export { ModalTalkMatchingSuccessPage };
 
 @NgModule({
   declarations: [ModalTalkMatchingSuccessPage],
-  imports: [IonicModule, CommonHeaderModule],
+  imports: [IonButton, IonContent, CommonHeaderModule],
   exports: [ModalTalkMatchingSuccessPage],
 })
 export class ModalTalkMatchingSuccessPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ContainedMarkupPipe } from '../shared/markup/contained-markup.pipe';
 import { ModalTalkStartFailPage } from './modal-talk-start-fail.page';
@@ -8,7 +8,7 @@ export { ModalTalkStartFailPage };
 
 @NgModule({
   declarations: [ModalTalkStartFailPage],
-  imports: [IonicModule, CommonHeaderModule, ContainedMarkupPipe],
+  imports: [IonButton, IonContent, CommonHeaderModule, ContainedMarkupPipe],
   exports: [ModalTalkStartFailPage],
 })
 export class ModalTalkStartFailPageModule {}

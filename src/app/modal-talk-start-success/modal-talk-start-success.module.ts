@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalTalkStartSuccessPage } from './modal-talk-start-success.page';
 
@@ -7,7 +7,7 @@ export { ModalTalkStartSuccessPage };
 
 @NgModule({
   declarations: [ModalTalkStartSuccessPage],
-  imports: [IonicModule, CommonHeaderModule],
+  imports: [IonButton, IonContent, IonIcon, CommonHeaderModule],
   exports: [ModalTalkStartSuccessPage],
 })
 export class ModalTalkStartSuccessPageModule {}

@@ -1,9 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { warning } from 'ionicons/icons';
 import type { IMessageStatusItem } from '../service/clients/messages/message-status.service';
 import { serverText } from '../service/records/server-values';
 import { ROUTES } from '../service/ui/app-paths';
 import { ownModal } from '../shared/overlays/own-modal';
+
+addIcons({ warning });
 
 /** The talk the member chose has been opened; the one button leads into its room. */
 @Component({

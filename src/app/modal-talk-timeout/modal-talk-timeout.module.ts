@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalTalkTimeoutPage } from './modal-talk-timeout.page';
 
@@ -7,7 +7,7 @@ export { ModalTalkTimeoutPage };
 
 @NgModule({
   declarations: [ModalTalkTimeoutPage],
-  imports: [IonicModule, CommonHeaderModule],
+  imports: [IonButton, IonContent, CommonHeaderModule],
   exports: [ModalTalkTimeoutPage],
 })
 export class ModalTalkTimeoutPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ContainedMarkupPipe } from '../shared/markup/contained-markup.pipe';
 import { ModalTalkingHintPage } from './modal-talking-hint.page';
@@ -9,7 +9,13 @@ export { ModalTalkingHintPage };
 
 @NgModule({
   declarations: [ModalTalkingHintPage],
-  imports: [IonicModule, CommonHeaderModule, ContainedMarkupPipe, RouterModule.forChild([{ path: '', component: ModalTalkingHintPage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    CommonHeaderModule,
+    ContainedMarkupPipe,
+    RouterModule.forChild([{ path: '', component: ModalTalkingHintPage }]),
+  ],
   exports: [ModalTalkingHintPage],
 })
 export class ModalTalkingHintPageModule {}

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CommunityHintService } from '../service/clients/communities/community-hint.service';
@@ -10,6 +10,7 @@ import { ProfileService } from '../service/clients/profile/profile.service';
 import { LogoutService } from '../service/session/logout.service';
 import { deferred, fakeModalElement, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { ModalTalkingHintPageModule } from './modal-talking-hint.module';
 import { ModalTalkingHintPage } from './modal-talking-hint.page';
 
@@ -70,7 +71,7 @@ describe('the talking-hint modal', () => {
     props: Partial<Pick<ModalTalkingHintPage, 'target_user_id' | 'user_id'>> = { target_user_id: PARTNER, user_id: MEMBER },
   ) {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ModalTalkingHintPageModule],
+      imports: [IonicTestingModule, ModalTalkingHintPageModule],
       providers: [
         { provide: MatchHintService, useValue: { hint: (id: number) => start(`hint ${id}`) } },
         { provide: ProfileService, useValue: { get: (p: { user_id: number }) => start(`profile ${p.user_id}`) } },

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonList } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { MypagePage } from './mypage.page';
 
@@ -8,6 +8,6 @@ export { MypagePage };
 
 @NgModule({
   declarations: [MypagePage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: MypagePage }])],
+  imports: [IonContent, IonIcon, IonItem, IonList, CommonHeaderModule, RouterModule.forChild([{ path: '', component: MypagePage }])],
 })
 export class MypagePageModule {}

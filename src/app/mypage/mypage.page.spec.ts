@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PlatformInfoService, type RunningPlatform } from '../platform/platform-info.service';
@@ -14,6 +14,7 @@ import { UtilsInAppBrowserService } from '../service/ui/utils-in-app-browser.ser
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { deferred, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { facebookLabel, identityLabel } from './mypage-labels';
 import { MypagePageModule } from './mypage.module';
 import { MypagePage } from './mypage.page';
@@ -98,7 +99,7 @@ describe('my page', () => {
     routeData = new BehaviorSubject<Record<string, unknown>>({ user: ME, authCheck: COUNTS });
     stored = ME;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), MypagePageModule],
+      imports: [IonicTestingModule, MypagePageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },

@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type Data } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { book, chevronForward, heart, settings, star, thumbsUp } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { StatusBarService } from '../platform/status-bar.service';
@@ -21,6 +23,8 @@ import { memberImageUrl } from '../shared/members/member-image';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { facebookLabel, identityLabel, type IStatusLabel } from './mypage-labels';
+
+addIcons({ book, chevronForward, heart, settings, star, thumbsUp });
 
 /** The summary at the top of my page. */
 export interface IMypageSummary {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { NoticePage, NoticePageAlert } from './notice.page';
 
@@ -8,6 +8,6 @@ export { NoticePage, NoticePageAlert };
 
 @NgModule({
   declarations: [NoticePage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: NoticePage }])],
+  imports: [IonContent, IonItem, IonLabel, IonList, CommonHeaderModule, RouterModule.forChild([{ path: '', component: NoticePage }])],
 })
 export class NoticePageModule {}

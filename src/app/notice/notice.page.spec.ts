@@ -1,5 +1,4 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { NoticeService } from '../service/clients/notices/notice.service';
 import { LogoutService } from '../service/session/logout.service';
@@ -7,6 +6,7 @@ import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { UtilsService } from '../service/ui/utils.service';
 import { deferred, RecordingAlerts } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { NoticePageModule } from './notice.module';
 import { NoticePage, NoticePageAlert, noticeRows } from './notice.page';
 
@@ -57,7 +57,7 @@ describe('NoticePage', () => {
     list = deferred<unknown>();
     alerts = new RecordingAlerts();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), NoticePageModule],
+      imports: [IonicTestingModule, NoticePageModule],
       providers: [
         { provide: NoticeService, useValue: { list: () => list.promise } },
         { provide: UtilsService, useValue: { browser: { open: (...args: unknown[]) => opened.push(args) } } },

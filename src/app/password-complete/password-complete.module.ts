@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { PasswordCompletePage } from './password-complete.page';
 
 @NgModule({
   declarations: [PasswordCompletePage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: PasswordCompletePage }])],
+  imports: [IonButton, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: PasswordCompletePage }])],
 })
 export class PasswordCompletePageModule {}

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { ionicReady } from '../shared/testing/ionic-ready';
+import { NavController } from '@ionic/angular/standalone';
 import { RecordingNav } from '../shared/testing/fakes';
+import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { PasswordCompletePageModule } from './password-complete.module';
 import { PasswordCompletePage } from './password-complete.page';
 
@@ -10,7 +11,7 @@ describe('password reset completion', () => {
   it('tells the member the password was changed and leads forward to the login', async () => {
     const nav = new RecordingNav();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), PasswordCompletePageModule],
+      imports: [IonicTestingModule, PasswordCompletePageModule],
       providers: [provideRouter([]), { provide: NavController, useValue: nav.asService() }],
     });
     const fixture = TestBed.createComponent(PasswordCompletePage);

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { ProfilePartsModule } from '../shared/profile/profile-parts.module';
 import { PersonalInfoPage } from './personal-info.page';
 
@@ -8,6 +8,14 @@ export { PersonalInfoPage };
 
 @NgModule({
   declarations: [PersonalInfoPage],
-  imports: [IonicModule, ProfilePartsModule, RouterModule.forChild([{ path: '', component: PersonalInfoPage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    ProfilePartsModule,
+    RouterModule.forChild([{ path: '', component: PersonalInfoPage }]),
+  ],
 })
 export class PersonalInfoPageModule {}

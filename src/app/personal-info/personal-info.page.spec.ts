@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LifecycleService } from '../platform/lifecycle.service';
@@ -24,6 +24,7 @@ import { MemberCommunitiesModalService } from '../shared/communities/member-comm
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { PersonalInfoPageModule } from './personal-info.module';
 import { PersonalInfoPage } from './personal-info.page';
 import { ProfileOverlaysService } from './profile-overlays.service';
@@ -96,7 +97,7 @@ describe('member profile screen', () => {
     logouts = 0;
     routeId = '5';
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), PersonalInfoPageModule],
+      imports: [IonicTestingModule, PersonalInfoPageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack, ellipsisHorizontal, heart, thumbsUp } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { LifecycleService } from '../platform/lifecycle.service';
 import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
@@ -19,6 +21,8 @@ import { photoStrip, ratingStars, talkTimeLeft } from '../shared/profile/profile
 import { ProfileFavoriteService } from './profile-favorite.service';
 import { ProfileLikeService, type ILikeHost } from './profile-like.service';
 import { ProfileOverlaysService } from './profile-overlays.service';
+
+addIcons({ chevronBack, ellipsisHorizontal, heart, thumbsUp });
 
 const NO_STARS = ratingStars(null);
 

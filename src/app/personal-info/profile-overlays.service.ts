@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController, PopoverController } from '@ionic/angular/standalone';
 
 /** What the approach composer is given. */
 export interface IApproachComposerProps {

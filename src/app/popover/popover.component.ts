@@ -1,5 +1,5 @@
 import { Component, inject, NgModule } from '@angular/core';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonItem, IonList, IonListHeader, NavController } from '@ionic/angular/standalone';
 import { ChatCloseService } from '../service/clients/chat/chat-close.service';
 import { serverWholeNumber } from '../service/records/server-values';
 import { failureText } from '../service/ui/alert-text';
@@ -108,7 +108,7 @@ export class PopoverComponent {
 
 @NgModule({
   declarations: [PopoverComponent],
-  imports: [IonicModule],
+  imports: [IonItem, IonList, IonListHeader],
   exports: [PopoverComponent],
 })
 export class PopoverComponentModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ProfilePartsModule } from '../shared/profile/profile-parts.module';
 import { ProfilePage } from './profile.page';
@@ -10,6 +10,13 @@ export { ProfilePage };
 
 @NgModule({
   declarations: [ProfilePage, SectionHeadingComponent],
-  imports: [IonicModule, CommonHeaderModule, ProfilePartsModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    CommonHeaderModule,
+    ProfilePartsModule,
+    RouterModule.forChild([{ path: '', component: ProfilePage }]),
+  ],
 })
 export class ProfilePageModule {}

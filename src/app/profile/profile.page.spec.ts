@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ProfileCommunityService } from '../service/clients/profile/profile-community.service';
@@ -11,6 +11,7 @@ import { MemberCommunitiesModalService } from '../shared/communities/member-comm
 import { ProfileEditorsService, type IProfileEditorProps } from '../shared/profile-editors/profile-editors.service';
 import { deferred, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { ProfilePageModule } from './profile.module';
 import { FIRST_TIME_DELAY_MS, ProfilePage } from './profile.page';
 
@@ -68,7 +69,7 @@ describe('own profile page', () => {
     parentDataStream = new Subject();
     creatingNavigation = null;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ProfilePageModule],
+      imports: [IonicTestingModule, ProfilePageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },

@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router, type Data } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { create, thumbsUp } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import type { ICommunityItem } from '../service/clients/communities/community.service';
 import { ProfileCommunityService } from '../service/clients/profile/profile-community.service';
@@ -14,10 +16,17 @@ import { PATHS } from '../service/ui/app-paths';
 import { communityTiles, type ICommunityTile } from '../shared/communities/community-tiles';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { allClosed, ProfileEditorsService, type ProfileEditor, type SectionEditor } from '../shared/profile-editors/profile-editors.service';
+import {
+  allClosed,
+  ProfileEditorsService,
+  type ProfileEditor,
+  type SectionEditor,
+} from '../shared/profile-editors/profile-editors.service';
 import { profileSections } from '../shared/profile/profile-sections';
 import { ownChildrenText, ratingStars } from '../shared/profile/profile-view';
 import { neverCompleted, ownProfileView, type IOwnProfileView } from './own-profile';
+
+addIcons({ create, thumbsUp });
 
 const NO_STARS = ratingStars(null);
 /** How long after its answers a profile without a height waits before the first-time chain opens. */

@@ -1,4 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { create } from 'ionicons/icons';
+
+addIcons({ create });
 
 /** The caption of a section of the own profile with its edit control, which is never disabled. */
 @Component({

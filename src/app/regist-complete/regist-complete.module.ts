@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 import { PATHS } from '../service/ui/app-paths';
 
 /** The thanks after a sign-up, reachable by its address only; it reads and writes nothing. */
@@ -40,6 +40,6 @@ export class RegistCompletePage {
 
 @NgModule({
   declarations: [RegistCompletePage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: RegistCompletePage }])],
+  imports: [IonButton, IonContent, IonRouterLink, RouterModule.forChild([{ path: '', component: RegistCompletePage }])],
 })
 export class RegistCompletePageModule {}

@@ -1,6 +1,6 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { LifecycleService } from '../platform/lifecycle.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { PushRegistrationService } from '../shared/push/push-registration.service';
@@ -61,6 +61,6 @@ export class RegistIdentificationResultPage {
 
 @NgModule({
   declarations: [RegistIdentificationResultPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: RegistIdentificationResultPage }])],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: RegistIdentificationResultPage }])],
 })
 export class RegistIdentificationResultPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { RegistPreviewPage } from './regist-preview.page';
 
 @NgModule({
   declarations: [RegistPreviewPage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: RegistPreviewPage }])],
+  imports: [IonButton, IonContent, CommonHeaderModule, RouterModule.forChild([{ path: '', component: RegistPreviewPage }])],
 })
 export class RegistPreviewPageModule {}

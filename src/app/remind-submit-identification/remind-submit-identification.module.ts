@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { register as registerSwiper } from 'swiper/element';
 import { RemindSubmitIdentificationPage } from './remind-submit-identification.page';
 
@@ -9,7 +9,7 @@ registerSwiper();
 
 @NgModule({
   declarations: [RemindSubmitIdentificationPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: RemindSubmitIdentificationPage }])],
+  imports: [IonButton, IonContent, RouterModule.forChild([{ path: '', component: RemindSubmitIdentificationPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RemindSubmitIdentificationPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/angular/standalone';
 import { SharedModule } from '../shared/shared.module';
 import { SearchResultPage } from './search-result.page';
 
@@ -8,6 +8,15 @@ export { SearchResultPage };
 
 @NgModule({
   declarations: [SearchResultPage],
-  imports: [IonicModule, SharedModule, RouterModule.forChild([{ path: '', component: SearchResultPage }])],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonToolbar,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: SearchResultPage }]),
+  ],
 })
 export class SearchResultPageModule {}

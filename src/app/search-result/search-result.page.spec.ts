@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { LoadingController, NavController, type RefresherCustomEvent } from '@ionic/angular';
+import { LoadingController, NavController, type RefresherCustomEvent } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { StatusBarService } from '../platform/status-bar.service';

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController, NavController, type RefresherCustomEvent } from '@ionic/angular';
+import { LoadingController, NavController, type RefresherCustomEvent } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack, search } from 'ionicons/icons';
 import { StatusBarService } from '../platform/status-bar.service';
 import { UserForceLogoutService } from '../service/clients/account/user-force-logout.service';
 import { SearchService, type IMemberItem } from '../service/clients/search/search.service';
@@ -19,6 +21,8 @@ import { CurrentTalkCheckService } from '../shared/talk/current-talk-check.servi
 import { homeHeading } from './home-heading';
 import { HomeOneDayBannerService } from './home-one-day-banner.service';
 import { HomeStartUpChecksService } from './home-start-up-checks.service';
+
+addIcons({ chevronBack, search });
 
 export const EMPTY_LIST_TEXT = '選択しているメンバーは0人でした。';
 export const LIST_FAILED_TEXT = 'メンバーを読み込めませんでした。画面を下に引いて、もう一度お試しください。';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SettingPage } from './setting.page';
 
@@ -8,6 +8,6 @@ export { SettingPage };
 
 @NgModule({
   declarations: [SettingPage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: SettingPage }])],
+  imports: [IonButton, IonContent, CommonHeaderModule, RouterModule.forChild([{ path: '', component: SettingPage }])],
 })
 export class SettingPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { CommunityCardComponent } from './communities/community-card.component';
 import { HobbyGridComponent } from './communities/hobby-grid.component';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';
@@ -28,7 +28,7 @@ const COMPONENTS = [
 
 @NgModule({
   declarations: COMPONENTS,
-  imports: [IonicModule, FormsModule],
+  imports: [IonIcon, IonSelect, IonSelectOption, FormsModule],
   exports: COMPONENTS,
 })
 export class SharedModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { SplashPage } from './splash.page';
 
 @NgModule({
   declarations: [SplashPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: SplashPage }])],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: SplashPage }])],
 })
 export class SplashPageModule {}

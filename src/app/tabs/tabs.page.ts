@@ -1,7 +1,9 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chatbubbles, list, person, thumbsUp } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { StatusBarService } from '../platform/status-bar.service';
 import { UserGetService } from '../service/clients/account/user-get.service';
@@ -17,6 +19,8 @@ import { OneDayEntryService } from '../shared/one-day/one-day-entry.service';
 import { chatStatusOrEmpty, isOutsideTalkTime } from '../shared/one-day/one-day-room-state';
 import { badgesFor } from './badge-rule';
 import { selectedTab, type TabName } from './tab-selection';
+
+addIcons({ chatbubbles, list, person, thumbsUp });
 
 /** The frame of the main screens: the page of the current tab above the four-button bar. */
 @Component({

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCheckbox, IonContent, IonInput } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { UserRegistEmailPage } from './user-regist-email.page';
@@ -9,7 +9,10 @@ import { UserRegistEmailPage } from './user-regist-email.page';
 @NgModule({
   declarations: [UserRegistEmailPage],
   imports: [
-    IonicModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonInput,
     FormsModule,
     CommonHeaderModule,
     SharedModule,

@@ -1,13 +1,22 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCheckbox, IonContent, IonInput } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SharedModule } from '../shared/shared.module';
 import { UserRegistPage } from './user-regist.page';
 
 @NgModule({
   declarations: [UserRegistPage],
-  imports: [IonicModule, FormsModule, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: UserRegistPage }])],
+  imports: [
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonInput,
+    FormsModule,
+    CommonHeaderModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: UserRegistPage }]),
+  ],
 })
 export class UserRegistPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { WithdrawalCompletePage } from './withdrawal-complete.page';
 
 export { WithdrawalCompletePage };
 
 @NgModule({
   declarations: [WithdrawalCompletePage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WithdrawalCompletePage }])],
+  imports: [IonButton, IonContent, RouterModule.forChild([{ path: '', component: WithdrawalCompletePage }])],
 })
 export class WithdrawalCompletePageModule {}

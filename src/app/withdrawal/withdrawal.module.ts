@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { WithdrawalPage } from './withdrawal.page';
 
@@ -8,6 +8,6 @@ export { WithdrawalPage };
 
 @NgModule({
   declarations: [WithdrawalPage],
-  imports: [IonicModule, CommonHeaderModule, RouterModule.forChild([{ path: '', component: WithdrawalPage }])],
+  imports: [IonButton, IonContent, CommonHeaderModule, RouterModule.forChild([{ path: '', component: WithdrawalPage }])],
 })
 export class WithdrawalPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { LifecycleService } from '../platform/lifecycle.service';
 import { UserGetService } from '../service/clients/account/user-get.service';
@@ -8,6 +8,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { WithdrawalPage, WithdrawalPageModule } from './withdrawal.module';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -28,7 +29,7 @@ describe('withdrawal', () => {
     account = async () => ({ mail: 'taro@example.com' });
     withdrawal = async () => ({});
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), WithdrawalPageModule],
+      imports: [IonicTestingModule, WithdrawalPageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },

@@ -1,7 +1,7 @@
 import type { HttpParams } from '@angular/common/http';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, Router, type Event as RouterEvent } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
 import { MemoryKeyValueStore, memoryStoreProviders } from '../../service/testing/memory-stores';
@@ -10,6 +10,7 @@ import { UtilsAlertService, type AlertOptions } from '../../service/ui/utils-ale
 import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { deferred, RecordingAlerts, RecordingNav } from '../../shared/testing/fakes';
 import { ionicReady } from '../../shared/testing/ionic-ready';
+import { IonicTestingModule } from '../../shared/testing/ionic-testing.module';
 import { ApproachPageModule } from '../approach.module';
 import { ApproachPage } from '../approach.page';
 
@@ -147,7 +148,7 @@ export class LikesTab {
       return { role: (await choice.promise) as string };
     };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ApproachPageModule],
+      imports: [IonicTestingModule, ApproachPageModule],
       providers: [
         { provide: ApiService, useValue: this.server },
         ...memoryStoreProviders(this.store),

@@ -1,5 +1,5 @@
 import { Component, inject, NgModule, type OnInit } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonList, IonListHeader } from '@ionic/angular/standalone';
 import { BlockService } from '../../service/clients/favorites-blocks/block.service';
 import { recordRows, sameId } from '../../service/records/server-values';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
@@ -76,7 +76,7 @@ export class PersonalMenuComponent implements OnInit {
 
 @NgModule({
   declarations: [PersonalMenuComponent],
-  imports: [IonicModule],
+  imports: [IonItem, IonList, IonListHeader],
   exports: [PersonalMenuComponent],
 })
 export class PersonalMenuComponentModule {}

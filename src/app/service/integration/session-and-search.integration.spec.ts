@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { CheckPermissionService } from '../clients/account/check-permission.service';
 import { UserForceLogoutService } from '../clients/account/user-force-logout.service';
@@ -32,13 +32,66 @@ const woman = { gender: '女性' };
 
 /** Member 1 (さくら, 女性, communities 1 and 3) is logged in. */
 const memberCases: [string, WireCase & { answer?: unknown }][] = [
-  ['own account', { call: (get) => get(UserGetService).get(), method: 'GET', path: '/user/get', wire: 'ticket=TICKET', answer: { user_id: 1, status: '承認済' } }],
-  ['identification check', { call: (get) => get(IdentificationCheckService).check(), method: 'POST', path: '/identification/check', wire: 'ticket=TICKET', answer: { passed: true } }],
-  ['version rows', { call: (get) => get(UserCheckVersionService).get(VERSION), method: 'GET', path: '/user/check', wire: 'ticket=TICKET', answer: [{ version: '1.0.0' }] }],
-  ['version report', { call: (get) => get(UserCheckVersionService).post(VERSION), method: 'POST', path: '/user/version', wire: 'version=1.2.3&ticket=TICKET' }],
-  ['Android minimum', { call: (get) => get(AndroidCheckService).get(VERSION), method: 'GET', path: '/user/android', wire: 'ticket=TICKET', answer: [{ android_ver: '1.0.0' }] }],
+  [
+    'own account',
+    {
+      call: (get) => get(UserGetService).get(),
+      method: 'GET',
+      path: '/user/get',
+      wire: 'ticket=TICKET',
+      answer: { user_id: 1, status: '承認済' },
+    },
+  ],
+  [
+    'identification check',
+    {
+      call: (get) => get(IdentificationCheckService).check(),
+      method: 'POST',
+      path: '/identification/check',
+      wire: 'ticket=TICKET',
+      answer: { passed: true },
+    },
+  ],
+  [
+    'version rows',
+    {
+      call: (get) => get(UserCheckVersionService).get(VERSION),
+      method: 'GET',
+      path: '/user/check',
+      wire: 'ticket=TICKET',
+      answer: [{ version: '1.0.0' }],
+    },
+  ],
+  [
+    'version report',
+    {
+      call: (get) => get(UserCheckVersionService).post(VERSION),
+      method: 'POST',
+      path: '/user/version',
+      wire: 'version=1.2.3&ticket=TICKET',
+    },
+  ],
+  [
+    'Android minimum',
+    {
+      call: (get) => get(AndroidCheckService).get(VERSION),
+      method: 'GET',
+      path: '/user/android',
+      wire: 'ticket=TICKET',
+      answer: [{ android_ver: '1.0.0' }],
+    },
+  ],
   ['version data', { call: (get) => get(VersionGetService).get(), method: 'GET', path: '/version/get', wire: 'ticket=TICKET' }],
-  ['version text', { call: (get) => get(VersionGetService).version(VERSION), method: 'GET', path: '/version/version', wire: 'version=1.2.3&ticket=TICKET', answer: { version_show: 'Ver.1.2.3' } }],
+  [
+    'version text',
+    {
+      call: (get) => get(VersionGetService).version(VERSION),
+      method: 'GET',
+      path: '/version/version',
+      wire: 'version=1.2.3&ticket=TICKET',
+      answer: { version_show: 'Ver.1.2.3' },
+    },
+  ],
   [
     'search with every kind of condition',
     {
@@ -75,16 +128,86 @@ const memberCases: [string, WireCase & { answer?: unknown }][] = [
   ],
   [
     'a query with half an emoji',
-    { call: (get) => get(CheckPermissionService).check({ password: 'pw\uD83D', user_id: '1' }), method: 'GET', path: '/user/infomation', wire: 'password=pw%EF%BF%BD&user_id=1&ticket=TICKET' },
+    {
+      call: (get) => get(CheckPermissionService).check({ password: 'pw\uD83D', user_id: '1' }),
+      method: 'GET',
+      path: '/user/infomation',
+      wire: 'password=pw%EF%BF%BD&user_id=1&ticket=TICKET',
+    },
   ],
-  ['search without conditions', { call: (get) => get(SearchService).list({}), method: 'POST', path: '/search/index', wire: 'ticket=TICKET' }],
-  ['categories', { call: (get) => get(CommunityCategoryService).list(), method: 'POST', path: '/community/category', wire: 'ticket=TICKET', answer: [{ category_id: 1 }, { category_id: 2 }, { category_id: 3 }, { category_id: 4 }] }],
-  ['communities of a category', { call: (get) => get(CommunityListService).list({ category_id: 1 }), method: 'POST', path: '/community/index', wire: 'category_id=1&ticket=TICKET', answer: [{ community_id: 1 }, { community_id: 4 }] }],
-  ['a joined community', { call: (get) => get(CommunityService).get({ community_id: 3 }), method: 'GET', path: '/community/get', wire: 'community_id=3&ticket=TICKET', answer: { community_name: 'ジャズ?好き', is_joined: 1 } }],
-  ['a community without id', { call: (get) => get(CommunityService).get({}), method: 'GET', path: '/community/get', wire: 'community_id=&ticket=TICKET', answer: null }],
-  ['joining', { call: (get) => get(CommunityJoinService).join({ community_id: 2 }), method: 'POST', path: '/community/join', wire: 'community_id=2&ticket=TICKET' }],
-  ['leaving', { call: (get) => get(CommunityLeaveService).leave({ community_id: 3 }), method: 'POST', path: '/community/leave', wire: 'community_id=3&ticket=TICKET', answer: { is_joined: 0 } }],
-  ['hints', { call: (get) => get(CommunityHintService).hint(2), method: 'GET', path: '/community/hint', wire: 'user_id=2&ticket=TICKET', answer: [{ community_id: 1, category_name: 'アウトドア' }] }],
+  [
+    'search without conditions',
+    { call: (get) => get(SearchService).list({}), method: 'POST', path: '/search/index', wire: 'ticket=TICKET' },
+  ],
+  [
+    'categories',
+    {
+      call: (get) => get(CommunityCategoryService).list(),
+      method: 'POST',
+      path: '/community/category',
+      wire: 'ticket=TICKET',
+      answer: [{ category_id: 1 }, { category_id: 2 }, { category_id: 3 }, { category_id: 4 }],
+    },
+  ],
+  [
+    'communities of a category',
+    {
+      call: (get) => get(CommunityListService).list({ category_id: 1 }),
+      method: 'POST',
+      path: '/community/index',
+      wire: 'category_id=1&ticket=TICKET',
+      answer: [{ community_id: 1 }, { community_id: 4 }],
+    },
+  ],
+  [
+    'a joined community',
+    {
+      call: (get) => get(CommunityService).get({ community_id: 3 }),
+      method: 'GET',
+      path: '/community/get',
+      wire: 'community_id=3&ticket=TICKET',
+      answer: { community_name: 'ジャズ?好き', is_joined: 1 },
+    },
+  ],
+  [
+    'a community without id',
+    {
+      call: (get) => get(CommunityService).get({}),
+      method: 'GET',
+      path: '/community/get',
+      wire: 'community_id=&ticket=TICKET',
+      answer: null,
+    },
+  ],
+  [
+    'joining',
+    {
+      call: (get) => get(CommunityJoinService).join({ community_id: 2 }),
+      method: 'POST',
+      path: '/community/join',
+      wire: 'community_id=2&ticket=TICKET',
+    },
+  ],
+  [
+    'leaving',
+    {
+      call: (get) => get(CommunityLeaveService).leave({ community_id: 3 }),
+      method: 'POST',
+      path: '/community/leave',
+      wire: 'community_id=3&ticket=TICKET',
+      answer: { is_joined: 0 },
+    },
+  ],
+  [
+    'hints',
+    {
+      call: (get) => get(CommunityHintService).hint(2),
+      method: 'GET',
+      path: '/community/hint',
+      wire: 'user_id=2&ticket=TICKET',
+      answer: [{ community_id: 1, category_name: 'アウトドア' }],
+    },
+  ],
   [
     'push registration',
     {
@@ -106,17 +229,32 @@ const memberCases: [string, WireCase & { answer?: unknown }][] = [
   [
     'push request',
     {
-      call: (get) => get(SnsPublishService).publish({ title: 'アプローチ', message: 'さくらさんからいいねされました', public_token: 'pub-2' }),
+      call: (get) =>
+        get(SnsPublishService).publish({ title: 'アプローチ', message: 'さくらさんからいいねされました', public_token: 'pub-2' }),
       method: 'POST',
       path: '/sns/publish/index',
-      wire:
-        'title=%E3%82%A2%E3%83%97%E3%83%AD%E3%83%BC%E3%83%81&message=%E3%81%95%E3%81%8F%E3%82%89%E3%81%95%E3%82%93%E3%81%8B%E3%82%89%E3%81%84%E3%81%84%E3%81%AD%E3%81%95%E3%82%8C%E3%81%BE%E3%81%97%E3%81%9F&public_token=pub-2&ticket=TICKET',
+      wire: 'title=%E3%82%A2%E3%83%97%E3%83%AD%E3%83%BC%E3%83%81&message=%E3%81%95%E3%81%8F%E3%82%89%E3%81%95%E3%82%93%E3%81%8B%E3%82%89%E3%81%84%E3%81%84%E3%81%AD%E3%81%95%E3%82%8C%E3%81%BE%E3%81%97%E3%81%9F&public_token=pub-2&ticket=TICKET',
     },
   ],
-  ['session verdict', { call: (get) => get(UserForceLogoutService).get(), method: 'GET', path: '/user/status', wire: 'ticket=TICKET', answer: { logout: false } }],
+  [
+    'session verdict',
+    {
+      call: (get) => get(UserForceLogoutService).get(),
+      method: 'GET',
+      path: '/user/status',
+      wire: 'ticket=TICKET',
+      answer: { logout: false },
+    },
+  ],
   [
     'stored-password check',
-    { call: (get) => get(CheckPermissionService).check({ password: 'demo1234', user_id: '1' }), method: 'GET', path: '/user/infomation', wire: 'password=demo1234&user_id=1&ticket=TICKET', answer: { status: 1 } },
+    {
+      call: (get) => get(CheckPermissionService).check({ password: 'demo1234', user_id: '1' }),
+      method: 'GET',
+      path: '/user/infomation',
+      wire: 'password=demo1234&user_id=1&ticket=TICKET',
+      answer: { status: 1 },
+    },
   ],
 ];
 
@@ -171,10 +309,12 @@ describe('session, version, search, community and push clients over HTTP', () =>
   ])('fails a request answered with %s', async (_case, kind, isExpected) => {
     await loginAs(1);
     await failNext('/user/get', kind);
-    const failure = await TestBed.inject(UserGetService).get().then(
-      () => 'resolved',
-      (e: unknown) => e,
-    );
+    const failure = await TestBed.inject(UserGetService)
+      .get()
+      .then(
+        () => 'resolved',
+        (e: unknown) => e,
+      );
     expect(isExpected(failure)).toBe(true);
   });
 
@@ -198,7 +338,9 @@ describe('session, version, search, community and push clients over HTTP', () =>
     const user = await loginAs(2);
     await TestBed.inject(UserStorageService).saveSnsToken({ device_token: 'device-2', public_token: 'pub-2' });
     await TestBed.inject(LogoutService).logout();
-    await TestBed.inject(UserGetService).get().catch(() => undefined);
+    await TestBed.inject(UserGetService)
+      .get()
+      .catch(() => undefined);
     const [unregistration, next] = await takeRequests();
     expect([unregistration.path, unregistration.body]).toEqual([
       '/sns/logout/index',

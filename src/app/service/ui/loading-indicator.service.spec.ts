@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 import { deferred } from '../../shared/testing/fakes';
 import { LoadingIndicatorService } from './loading-indicator.service';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 
 /** The screens' loading indicator: shown while a piece of work runs, closed once it settles. */
 @Injectable({ providedIn: 'root' })

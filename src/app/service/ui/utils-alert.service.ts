@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController, type AlertButton } from '@ionic/angular';
+import { inject, Injectable, NgZone } from '@angular/core';
+import { AlertController, type AlertButton } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import { alertHtml, failureText, type AlertText } from './alert-text';
 
@@ -22,6 +22,7 @@ export const CLOSE_BUTTON = '閉じる';
 @Injectable({ providedIn: 'root' })
 export class UtilsAlertService {
   private readonly alerts = inject(AlertController);
+  private readonly zone = inject(NgZone);
 
   /** Shows the alert; completes with its dismissal once it is closed. */
   async open(options: AlertOptions): Promise<OverlayEventDetail> {
@@ -42,12 +43,22 @@ export class UtilsAlertService {
     return this.show({ header: '', message: failureText(failure, fallback), buttons: [CLOSE_BUTTON] });
   }
 
+  /**
+   * A button whose handler runs in Angular's zone: Ionic's custom elements call it from outside,
+   * and what the handler changes would otherwise not be drawn until some later event.
+   */
+  private inAngular(button: AlertButton | string): AlertButton | string {
+    if (typeof button === 'string' || !button.handler) return button;
+    const handler = button.handler;
+    return { ...button, handler: (value) => this.zone.run(() => handler(value)) };
+  }
+
   private create(options: AlertOptions): Promise<HTMLIonAlertElement> {
     return this.alerts.create({
       header: options.header ?? '',
       subHeader: options.subHeader,
       message: alertHtml(options.message),
-      buttons: options.buttons ?? [CLOSE_BUTTON],
+      buttons: (options.buttons ?? [CLOSE_BUTTON]).map((button) => this.inAngular(button)),
       backdropDismiss: options.backdropDismiss,
       cssClass: options.cssClass,
     });

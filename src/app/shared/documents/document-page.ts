@@ -1,5 +1,4 @@
 import { Directive, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { CommonHeaderModule } from '../../common-header/common-header.module';
 import { ownModal } from '../overlays/own-modal';
 import { DocumentViewModule } from './document-view.module';
@@ -32,5 +31,5 @@ export abstract class DocumentPage {
 }
 
 /** What the module of a fixed-text page imports. */
-@NgModule({ exports: [IonicModule, CommonHeaderModule, DocumentViewModule] })
+@NgModule({ exports: [CommonHeaderModule, DocumentViewModule] })
 export class DocumentPageModule {}

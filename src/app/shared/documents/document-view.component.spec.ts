@@ -1,11 +1,11 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import guideFile from '../../../assets/docs/guide.json';
 import privacyFile from '../../../assets/docs/privacy-policy.json';
 import { LogoutService } from '../../service/session/logout.service';
 import { deferred } from '../testing/fakes';
+import { IonicTestingModule } from '../testing/ionic-testing.module';
 import { plainText, type DocumentLine, type TextDocument } from './document-lines';
 import { DocumentViewModule } from './document-view.module';
 import { TextDocumentService } from './text-document.service';
@@ -26,7 +26,7 @@ async function render(document: TextDocument | Error) {
   const loaded = deferred<TextDocument>();
   const asked: string[] = [];
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), HostModule],
+    imports: [IonicTestingModule, HostModule],
     providers: [
       { provide: TextDocumentService, useValue: { load: (path: string) => (asked.push(path), loaded.promise) } },
       { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },

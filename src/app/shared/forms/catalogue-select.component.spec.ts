@@ -1,9 +1,9 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../shared.module';
 import { ionicReady } from '../testing/ionic-ready';
+import { IonicTestingModule } from '../testing/ionic-testing.module';
 
 @Component({
   template: `
@@ -25,7 +25,7 @@ describe('app-catalogue-select', () => {
   let fixture: ComponentFixture<HostPage>;
 
   async function render(setup: Partial<HostPage>) {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), HostModule] });
+    TestBed.configureTestingModule({ imports: [IonicTestingModule, HostModule] });
     fixture = TestBed.createComponent(HostPage);
     Object.assign(fixture.componentInstance, setup);
     fixture.autoDetectChanges();

@@ -1,5 +1,9 @@
 import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
 import { passwordCheck, type PasswordCheck } from './password-rule';
+
+addIcons({ checkmarkCircleOutline });
 
 const INDICATORS: readonly { check: PasswordCheck; caption: string }[] = [
   { check: 'password_alphabet', caption: '英字を含む' },

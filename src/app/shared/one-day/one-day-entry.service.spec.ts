@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ChatOpenService } from '../../service/clients/chat/chat-open.service';
 import { RecordingNav } from '../testing/fakes';
 import { OneDayEntryService } from './one-day-entry.service';
@@ -31,7 +31,13 @@ describe('OneDayEntryService', () => {
         extras: { queryParams: { user: 1, target: 4, user_pic: 'a.jpg', target_pic: 'b.jpg', now: '2026/01/10/12' } },
       },
     ]);
-    expect(Object.keys((nav.navigations[0].extras as { queryParams: object }).queryParams)).toEqual(['user', 'target', 'user_pic', 'target_pic', 'now']);
+    expect(Object.keys((nav.navigations[0].extras as { queryParams: object }).queryParams)).toEqual([
+      'user',
+      'target',
+      'user_pic',
+      'target_pic',
+      'now',
+    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Component, Input, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../../common-header/common-header.module';
 
 /**
@@ -57,7 +57,7 @@ export class OneDayNoticeComponent {
 
 @NgModule({
   declarations: [OneDayNoticeComponent],
-  imports: [IonicModule, CommonHeaderModule],
+  imports: [IonContent, CommonHeaderModule],
   exports: [OneDayNoticeComponent],
 })
 export class OneDayNoticeModule {}

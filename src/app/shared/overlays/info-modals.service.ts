@@ -1,5 +1,5 @@
 import { inject, Injectable, type Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 /**
  * The information modals that the sign-up forms, the identity preview, the mail change and the

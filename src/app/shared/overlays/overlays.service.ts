@@ -1,5 +1,5 @@
 import { inject, Injectable, type Type } from '@angular/core';
-import { ModalController, type ModalOptions } from '@ionic/angular';
+import { ModalController, type ModalOptions } from '@ionic/angular/standalone';
 import { SearchService } from '../../service/clients/search/search.service';
 
 /** How the login modal closed. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
 import { NATIVE_FILESYSTEM, type NativeFiles } from '../../platform/photo-copy';
 import { NATIVE_CAMERA } from '../../platform/photo-picker';
 import { PlatformInfoService } from '../../platform/platform-info.service';

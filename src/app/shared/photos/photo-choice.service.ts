@@ -1,8 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { camera, close, image } from 'ionicons/icons';
 import { PhotoPicker, type PhotoPickOptions, type PhotoSource } from '../../platform/photo-picker';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { isValidPhotoSize, PHOTO_READ_FAILED_TEXT, PHOTO_TOO_LARGE_TEXT, photoUploadName } from './photo-rules';
+
+// The source sheet's buttons show these icons.
+addIcons({ camera, close, image });
 
 export interface PhotoChoiceOptions extends Omit<PhotoPickOptions, 'acceptsBytes'> {
   /** Refuse photos over the upload limit; true unless told (the profile photos have none). */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { convertSaveParam } from '../../service/clients/profile/profile-save.service';
 import { FakeModals } from '../testing/fakes';
 import { allClosed, nextInChain, ProfileEditorsService } from './profile-editors.service';

@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonItem,
+  IonListHeader,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular/standalone';
 import { CommonHeaderModule } from '../../common-header/common-header.module';
 import { EditorChecksComponent } from './editor-checks.component';
 import { EditorChoiceComponent } from './editor-choice.component';
@@ -9,7 +18,18 @@ import { SectionEditorFrameComponent } from './section-editor-frame.component';
 /** The frame and the controls of the profile section editors; each editor's module imports it. */
 @NgModule({
   declarations: [SectionEditorFrameComponent, EditorChoiceComponent, EditorChecksComponent],
-  imports: [IonicModule, FormsModule, CommonHeaderModule],
-  exports: [SectionEditorFrameComponent, EditorChoiceComponent, EditorChecksComponent, IonicModule, FormsModule, CommonHeaderModule],
+  imports: [
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonListHeader,
+    IonSelect,
+    IonSelectOption,
+    FormsModule,
+    CommonHeaderModule,
+  ],
+  exports: [SectionEditorFrameComponent, EditorChoiceComponent, EditorChecksComponent, FormsModule, CommonHeaderModule],
 })
 export class SectionEditorFrameModule {}

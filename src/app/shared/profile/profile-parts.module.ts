@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { CommunityTileRowsComponent } from '../communities/community-tile-rows.component';
 import { PhotoStripComponent } from './photo-strip.component';
 import { ProfileRatingsComponent } from './profile-ratings.component';
@@ -10,7 +9,7 @@ const PARTS = [ProfileRatingsComponent, PhotoStripComponent, ProfileRowsComponen
 /** What the two profile pages draw alike; only their modules import it, so it stays out of the first load. */
 @NgModule({
   declarations: PARTS,
-  imports: [IonicModule],
+
   exports: PARTS,
 })
 export class ProfilePartsModule {}

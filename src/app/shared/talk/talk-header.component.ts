@@ -1,4 +1,8 @@
 import { Component, EventEmitter, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, ellipsisVertical } from 'ionicons/icons';
+
+addIcons({ chevronBack, ellipsisVertical });
 
 /** The bar of a talk room: the back arrow, the room's title (projected) and the menu button. */
 @Component({

@@ -1,5 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import emojiTexts from 'emoji-picker-element/i18n/ja';
+import { addIcons } from 'ionicons';
+import { happyOutline } from 'ionicons/icons';
+
+addIcons({ happyOutline });
 
 /** The emoji as the picker reports a choice. */
 export interface EmojiChoice {

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon, IonTextarea } from '@ionic/angular/standalone';
 import 'emoji-picker-element';
 import { ContainedMarkupPipe } from '../markup/contained-markup.pipe';
 import { TalkHeaderComponent } from './talk-header.component';
@@ -13,8 +13,8 @@ const PARTS = [TalkHeaderComponent, TalkListComponent, TalkRowComponent, TalkInp
 /** What both talk rooms draw; the emoji picker element loads with it. */
 @NgModule({
   declarations: PARTS,
-  imports: [IonicModule, FormsModule, ContainedMarkupPipe],
-  exports: [...PARTS, IonicModule, FormsModule],
+  imports: [IonButton, IonIcon, IonTextarea, FormsModule, ContainedMarkupPipe],
+  exports: [...PARTS, FormsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TalkRoomModule {}

@@ -1,4 +1,4 @@
-import type { ModalController, NavController } from '@ionic/angular';
+import type { ModalController, NavController } from '@ionic/angular/standalone';
 import type { AlertText } from '../../service/ui/alert-text';
 import { alertHtml } from '../../service/ui/alert-text';
 import type { AlertOptions, UtilsAlertService } from '../../service/ui/utils-alert.service';

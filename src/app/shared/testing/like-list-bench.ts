@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter, Router } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { MessageGetService } from '../../service/clients/messages/message-get.service';
 import { MessageStatusService, type IMessageStatusItem } from '../../service/clients/messages/message-status.service';
@@ -11,6 +11,7 @@ import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { OverlaysService } from '../overlays/overlays.service';
 import { RecordingAlerts, RecordingNav } from './fakes';
 import { ionicReady } from './ionic-ready';
+import { IonicTestingModule } from './ionic-testing.module';
 
 /** A modal the page asked for, closed by the test. */
 export interface BenchModal {
@@ -68,7 +69,7 @@ export async function likeListBench<P>(
   const modal = (kind: string) => (props: Record<string, unknown>) => new Promise<unknown>((close) => modals.push({ kind, props, close }));
   const ownUserId = settings.ownUserId === undefined ? 2 : settings.ownUserId;
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), pageModule],
+    imports: [IonicTestingModule, pageModule],
     providers: [
       provideRouter([{ path: '**', children: [] }]),
       { provide: NavController, useValue: nav.asService() },

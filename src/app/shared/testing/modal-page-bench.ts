@@ -1,10 +1,11 @@
 import type { Provider, Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { alertHtml } from '../../service/ui/alert-text';
 import { UtilsAlertService, type AlertOptions } from '../../service/ui/utils-alert.service';
 import { deferred, fakeModalElement, RecordingAlerts, RecordingNav } from './fakes';
-import { ionicReady } from './ionic-ready';
+import { firstRender, ionicReady } from './ionic-ready';
+import { IonicTestingModule } from './ionic-testing.module';
 
 /** A modal page rendered inside an `ion-modal`, with one log of its navigations, alerts and own dismissals in order. */
 export interface ModalPageBench<T> {
@@ -63,7 +64,7 @@ export async function modalPageBench<T>(
     }
   })();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), module],
+    imports: [IonicTestingModule, module],
     providers: [
       { provide: NavController, useValue: nav.asService() },
       { provide: UtilsAlertService, useValue: alerts.asService() },
@@ -78,7 +79,7 @@ export async function modalPageBench<T>(
     modal.append(element);
   }
   Object.assign(fixture.componentInstance as object, options.props ?? {});
-  fixture.autoDetectChanges();
+  await firstRender(fixture);
   const settle = async () => {
     await fixture.whenStable();
     fixture.detectChanges();

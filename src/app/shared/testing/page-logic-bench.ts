@@ -1,6 +1,6 @@
 import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { run } from './shell.js';
 
-const BASELINE_DIR = resolve('bench/baseline');
+const BASELINE_DIR = resolve('bench/baseline-ionic-module');
 
 /**
  * The blank Ionic tabs app the home list is compared with: its locked

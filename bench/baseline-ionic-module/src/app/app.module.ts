@@ -2,27 +2,12 @@ import { Component, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule, type Routes } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { ROOT_TEMPLATE, TABS_TEMPLATE } from '../../../baseline-shared/views';
 
-@Component({
-  selector: 'app-root',
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
-  standalone: false,
-})
+@Component({ selector: 'app-root', template: ROOT_TEMPLATE, standalone: false })
 export class AppComponent {}
 
-@Component({
-  selector: 'app-tabs',
-  template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="tab1"><ion-label>Tab 1</ion-label></ion-tab-button>
-        <ion-tab-button tab="tab2"><ion-label>Tab 2</ion-label></ion-tab-button>
-        <ion-tab-button tab="tab3"><ion-label>Tab 3</ion-label></ion-tab-button>
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
-  standalone: false,
-})
+@Component({ selector: 'app-tabs', template: TABS_TEMPLATE, standalone: false })
 export class TabsComponent {}
 
 const routes: Routes = [

@@ -15,7 +15,7 @@ export default tseslint.config(
       'test-results/**',
       'out-tsc/**',
       'www-bench/**',
-      'bench/baseline/**',
+      'bench/baseline*/**',
     ],
   },
   {

@@ -1,9 +1,8 @@
 import type { Browser, BrowserContext, BrowserContextOptions, CDPSession } from '@playwright/test';
+import { CPU_SLOWDOWN, type LoadProfile } from './profiles.js';
 
-/** A phone on a slow mobile link: the conditions every measured load runs under. */
+/** The phone every measured load runs on. */
 export const PHONE = { width: 390, height: 844 };
-export const CPU_SLOWDOWN = 4;
-export const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 };
 
 /** A new browser context of the phone the bench measures, with the given session (or none). */
 export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
@@ -31,6 +30,18 @@ export interface FirstLoad {
   /** Bytes on the wire for those requests. */
   bytesBefore: number;
   finalPath: string;
+  /** Every request answered while the page was watched, with its bytes on the wire each way. */
+  exchanges: Exchange[];
+  /** The user-timing measures the page recorded, by name (the first of each name). */
+  measures: Record<string, number>;
+}
+
+export interface Exchange {
+  url: string;
+  /** Request line, headers and body as sent. */
+  sentBytes: number;
+  /** Status line, headers and body as received (compressed where it came so). */
+  receivedBytes: number;
 }
 
 /**
@@ -72,24 +83,34 @@ function watchInPage(watch: LoadWatch) {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** Slows the page's CPU and network and empties the HTTP cache before the navigation. */
-async function throttle(cdp: CDPSession): Promise<void> {
+/** Slows the page's CPU (and its network, where the profile says) and empties the HTTP cache before the navigation. */
+async function throttle(cdp: CDPSession, profile: LoadProfile): Promise<void> {
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  if (profile.network) await cdp.send('Network.emulateNetworkConditions', profile.network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Bytes of the request as it went out: request line, the headers sent and the body. */
+function requestBytes(method: string, url: string, headers: Record<string, string> | undefined, body: string | undefined): number {
+  const { pathname, search } = new URL(url);
+  const head = `${method} ${pathname}${search} HTTP/1.1\r\n${Object.entries(headers ?? {})
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('')}\r\n`;
+  return Buffer.byteLength(head) + Buffer.byteLength(body ?? '');
 }
 
 /**
  * One first load of `url` in a new browser context (empty cache, new
- * connections) under the phone conditions, until the watched content shows.
+ * connections) under the profile's conditions, until the watched content shows.
  * Throws when the page lands on a wrong screen or shows nothing in time.
  */
 export async function measureFirstLoad(
   browser: Browser,
   url: string,
   watch: LoadWatch,
+  profile: LoadProfile,
   contextOptions: BrowserContextOptions = {},
   timeoutMs = 90_000,
 ): Promise<FirstLoad> {
@@ -104,17 +125,21 @@ export async function measureFirstLoad(
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await throttle(cdp);
+    await throttle(cdp, profile);
 
-    const sent = new Map<string, { url: string; wallMs: number }>();
+    const sent = new Map<string, { url: string; method: string; body?: string; wallMs: number }>();
+    const sentHeaders = new Map<string, Record<string, string>>();
     const wire = new Map<string, number>();
     cdp.on(
       'Network.requestWillBeSent',
-      (e: { requestId: string; request: { url: string }; wallTime: number; redirectResponse?: unknown }) => {
+      (e: { requestId: string; request: { url: string; method: string; postData?: string }; wallTime: number }) => {
         // A redirect keeps its request id; each hop is a request of its own.
         const id = sent.has(e.requestId) ? `${e.requestId}#${sent.size}` : e.requestId;
-        sent.set(id, { url: e.request.url, wallMs: e.wallTime * 1000 });
+        sent.set(id, { url: e.request.url, method: e.request.method, body: e.request.postData, wallMs: e.wallTime * 1000 });
       },
+    );
+    cdp.on('Network.requestWillBeSentExtraInfo', (e: { requestId: string; headers: Record<string, string> }) =>
+      sentHeaders.set(e.requestId, e.headers),
     );
     cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => wire.set(e.requestId, e.encodedDataLength));
 
@@ -141,7 +166,7 @@ export async function measureFirstLoad(
       await Promise.race([page.waitForLoadState('load'), timeout]);
       // Let the requests and timers of the start-up run out before the heap is read.
       await page.waitForTimeout(1500);
-      const { timeOrigin, fcp, path, wrong } = await page.evaluate((screens) => {
+      const { timeOrigin, fcp, path, wrong, measures } = await page.evaluate((screens) => {
         const shown = screens.find(
           (w) =>
             (w.selector !== undefined && document.querySelector(w.selector) !== null) ||
@@ -152,6 +177,13 @@ export async function measureFirstLoad(
           fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
           path: location.pathname,
           wrong: shown?.what,
+          // Reversed, so that the first of a name is the one kept.
+          measures: Object.fromEntries(
+            performance
+              .getEntriesByType('measure')
+              .reverse()
+              .map((m) => [m.name, m.duration]),
+          ),
         };
       }, watch.wrongScreens ?? []);
       // The content may show for a moment before another screen takes over.
@@ -168,6 +200,14 @@ export async function measureFirstLoad(
         requestsBefore: before.map(([, r]) => r.url),
         bytesBefore: before.reduce((sum, [id]) => sum + (wire.get(id) ?? 0), 0),
         finalPath: path,
+        exchanges: [...sent.entries()]
+          .filter(([id]) => wire.has(id))
+          .map(([id, r]) => ({
+            url: r.url,
+            sentBytes: requestBytes(r.method, r.url, sentHeaders.get(id), r.body),
+            receivedBytes: wire.get(id) ?? 0,
+          })),
+        measures,
       };
     } finally {
       clearTimeout(timer);

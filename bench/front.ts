@@ -89,12 +89,23 @@ export interface FrontOptions {
   backend?: { port: number; paths: RegExp };
 }
 
+export interface Front {
+  server: Server;
+  /**
+   * How long each request for the backend is held before it is passed on: the
+   * network between the phone and the service, where only that is slow. 0
+   * passes it at once.
+   */
+  backendDelayMs: number;
+}
+
 /**
  * A small static HTTPS server in front of a build: every compressible answer
  * goes out gzipped, files compressed once and kept; requests for the backend's
- * paths are passed on to it and their answers gzipped on the way back.
+ * paths are passed on to it (after the front's backend delay) and their
+ * answers gzipped on the way back.
  */
-export function startFront(options: FrontOptions): Promise<Server> {
+export function startFront(options: FrontOptions): Promise<Front> {
   const packed = new Map<string, { type: string; body: Buffer; gzipped: boolean }>();
 
   function fileAnswer(file: string) {
@@ -159,16 +170,22 @@ export function startFront(options: FrontOptions): Promise<Server> {
 
   const server = createServer({ key: options.tls.key, cert: options.tls.cert }, (req, res) => {
     const path = new URL(req.url ?? '/', 'https://front.invalid').pathname;
-    if (options.backend && options.backend.paths.test(path)) return pass(req, res, options.backend.port);
+    if (options.backend && options.backend.paths.test(path)) {
+      const backendPort = options.backend.port;
+      if (front.backendDelayMs > 0) setTimeout(() => pass(req, res, backendPort), front.backendDelayMs);
+      else pass(req, res, backendPort);
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { 'content-type': 'text/plain' });
       return res.end('method not allowed');
     }
     serveFile(path, res);
   });
+  const front: Front = { server, backendDelayMs: 0 };
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, '127.0.0.1', () => resolve(server));
+    server.listen(options.port, '127.0.0.1', () => resolve(front));
   });
 }
 

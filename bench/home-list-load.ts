@@ -3,6 +3,7 @@ import { readStoreValue, writeStoreValues } from '../e2e/app-helpers.js';
 import { logInOverApi } from '../e2e/mock-api.js';
 import { DEMO_LOGIN } from '../mock-server/seed.js';
 import { measureFirstLoad, PHONE, type FirstLoad } from './first-load.js';
+import type { LoadProfile } from './profiles.js';
 
 const LOGIN_RECORD_KEY = 'MY_APP_USER_STORAGE_KEY';
 const FIRST_RUN_KEY = 'value2';
@@ -66,7 +67,12 @@ export async function storedSession(browser: Browser, origin: string, mockUrl: s
  * One first load of the home list by the logged-in demo member: must land on
  * the home list with member rows; the tutorial or the login modal is an error.
  */
-export async function measureHomeListLoad(browser: Browser, origin: string, session: StorageState): Promise<FirstLoad> {
+export async function measureHomeListLoad(
+  browser: Browser,
+  origin: string,
+  session: StorageState,
+  profile: LoadProfile,
+): Promise<FirstLoad> {
   const load = await measureFirstLoad(
     browser,
     `${origin}${HOME_PATH}`,
@@ -77,6 +83,7 @@ export async function measureHomeListLoad(browser: Browser, origin: string, sess
         { selector: 'app-modal-login', what: 'the login modal' },
       ],
     },
+    profile,
     { storageState: session },
   );
   if (load.finalPath !== HOME_PATH) {

@@ -3,25 +3,46 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import e2eConfig from '../playwright.config.js';
 import { createMockServer } from '../mock-server/server.js';
-import { buildBaseline } from './baseline.js';
-import { CPU_SLOWDOWN, measureFirstLoad, NETWORK, PHONE, type FirstLoad } from './first-load.js';
+import { buildBaseline, IONIC_MODULE, LOADING_PROBE, STANDALONE } from './baseline.js';
+import { measureFirstLoad, PHONE, type FirstLoad } from './first-load.js';
+import { homeListFloor, type Floor } from './floor.js';
 import { closeServer, selfSignedCertificate, startFront } from './front.js';
 import { measureHomeListLoad, storedSession } from './home-list-load.js';
+import { describeProfile, PHONE_APP, PROFILES, WEB, type LoadProfile } from './profiles.js';
 import { measureSettingsLogout, type SettingsLogoutRun } from './settings-logout.js';
 import { run } from './shell.js';
-import { measureTalkRoom, ONE_DAY_ROOM, TALK_ROOM, talkRoomSession, type TalkRoomRun } from './talk-room.js';
 import { bundleSize, fixedTexts, type BundleSize } from './sizes.js';
+import { median } from './stats.js';
+import { measureTalkRoom, ONE_DAY_ROOM, TALK_ROOM, talkRoomSession, type TalkRoomRun } from './talk-room.js';
 
 const RUNS = 7;
 const APP_PORT = Number(process.env['BENCH_PORT'] ?? 8190);
 const BASELINE_PORT = Number(process.env['BENCH_BASELINE_PORT'] ?? 9301);
 const MOCK_PORT = Number(process.env['BENCH_MOCK_PORT'] ?? 9302);
+const IONIC_MODULE_PORT = Number(process.env['BENCH_IONIC_MODULE_PORT'] ?? 9303);
+const LOADING_PROBE_PORT = Number(process.env['BENCH_LOADING_PROBE_PORT'] ?? 9304);
 const APP_OUT = 'www-bench';
 const BASELINE_HOST = 'baseline.example.invalid';
+const IONIC_MODULE_HOST = 'ionic-module.example.invalid';
+const LOADING_PROBE_HOST = 'loading-probe.example.invalid';
 /** What the fronts pass on to the mock server: the API and the service's images and pages. */
 const SERVICE_PATHS = /^\/(api|user|redirect|site)(\/|$)|^\/assets\/(community|category)\//;
 /** The browser the end-to-end tests drive, started the same way. */
 const E2E_LAUNCH = e2eConfig.use?.launchOptions ?? {};
+
+/** The "done when" limits, median to median. */
+const PHONE_APP_FLOOR_LIMIT = 1.15;
+const WEB_BASELINE_LIMIT = 1.4;
+const GZIP_LIMIT = 1.1;
+
+/** One profile's first loads, taken in turn: the app, both baselines and the loading probe. */
+interface ProfileRuns {
+  profile: LoadProfile;
+  app: FirstLoad[];
+  standalone: FirstLoad[];
+  ionicModule: FirstLoad[];
+  loadingProbe: FirstLoad[];
+}
 
 /** The host the release build sends its requests to; the browser maps it to the local front. */
 function releaseServiceHost(): string {
@@ -43,11 +64,6 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const ms = (n: number) => `${Math.round(n)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const row = (cells: string[], widths: number[]) => '  ' + cells.map((c, i) => c.padEnd(widths[i])).join('');
 
 function printFixedTexts(texts: ReturnType<typeof fixedTexts>) {
@@ -56,39 +72,83 @@ function printFixedTexts(texts: ReturnType<typeof fixedTexts>) {
   );
 }
 
-function printSizes(app: BundleSize, base: BundleSize) {
-  const w = [24, 16, 16, 12];
+function printSizes(app: BundleSize, standalone: BundleSize, ionicModule: BundleSize) {
+  const w = [24, 14, 14, 14, 18];
+  const line = (name: string, pick: (s: BundleSize) => number, fmt: (n: number) => string, withRatio: boolean) =>
+    console.log(
+      row([name, fmt(pick(app)), fmt(pick(standalone)), fmt(pick(ionicModule)), withRatio ? ratio(pick(app), pick(standalone)) : ''], w),
+    );
   console.log(`\nBuilds (initial = what index.html loads and the entry's static imports; gzip level 6)`);
-  console.log(row(['', 'app', 'baseline', 'app/baseline'], w));
-  console.log(row(['initial JS+CSS raw', kb(app.raw), kb(base.raw), ratio(app.raw, base.raw)], w));
-  console.log(row(['initial JS+CSS gzip', kb(app.gzip), kb(base.gzip), ratio(app.gzip, base.gzip)], w));
-  console.log(row(['initial files', String(app.files), String(base.files), ''], w));
-  console.log(row(['all JS+CSS raw', `${kb(app.allRaw)}`, `${kb(base.allRaw)}`, ratio(app.allRaw, base.allRaw)], w));
-  console.log(row(['all JS+CSS files', String(app.allFiles), String(base.allFiles), ''], w));
+  console.log(row(['', 'app', 'standalone', 'IonicModule', 'app/standalone'], w));
+  line('initial JS+CSS raw', (s) => s.raw, kb, true);
+  line('initial JS+CSS gzip', (s) => s.gzip, kb, true);
+  line('initial files', (s) => s.files, String, false);
+  line('all JS+CSS raw', (s) => s.allRaw, kb, true);
+  line('all JS+CSS files', (s) => s.allFiles, String, false);
 }
 
-function printLoads(app: FirstLoad[], base: FirstLoad[]) {
-  const w = [24, 24, 24, 16];
+function printFloor(floor: Floor) {
+  const [first, ...rest] = floor.parts;
+  console.log(`  floor ${ms(floor.ms)} = ${first.what} ${ms(first.ms)} (${first.how})`);
+  for (const part of rest) console.log(`${' '.repeat(14)}+ ${part.what} ${ms(part.ms)} (${part.how})`);
+}
+
+function printLoads(runs: ProfileRuns, floor: Floor) {
+  const w = [24, 20, 22, 22, 16];
   const metrics: [string, (l: FirstLoad) => number, (n: number) => string][] = [
     ['first content', (l) => l.firstContentMs, ms],
     ['first contentful paint', (l) => l.firstContentfulPaintMs, ms],
     ['JS heap after load', (l) => l.heapBytes, mb],
   ];
-  console.log(`\nFirst load, ${RUNS} runs each, alternating`);
-  console.log(`  (first content: app = first member row of the home list, baseline = first ion-item; heap read after a GC)`);
-  console.log(row(['', 'app min / median', 'baseline min / median', 'app/baseline (medians)'], w));
+  const spread = (loads: FirstLoad[], pick: (l: FirstLoad) => number, fmt: (n: number) => string) => {
+    const xs = loads.map(pick);
+    return `${fmt(Math.min(...xs))} / ${fmt(median(xs))}`;
+  };
+  const firstContent = (loads: FirstLoad[]) => median(loads.map((l) => l.firstContentMs));
+  console.log(`\nFirst load, ${runs.profile.name} profile, ${RUNS} runs each, in turn (${describeProfile(runs.profile)})`);
+  console.log(`  (first content: app = first member row of the home list, baselines = first ion-item; min / median; heap read after a GC)`);
+  console.log(row(['', 'app', 'standalone', 'IonicModule', 'app/standalone'], w));
   for (const [name, pick, fmt] of metrics) {
-    const a = app.map(pick);
-    const b = base.map(pick);
+    const app = median(runs.app.map(pick));
+    const standalone = median(runs.standalone.map(pick));
     console.log(
       row(
-        [name, `${fmt(Math.min(...a))} / ${fmt(median(a))}`, `${fmt(Math.min(...b))} / ${fmt(median(b))}`, ratio(median(a), median(b))],
+        [
+          name,
+          spread(runs.app, pick, fmt),
+          spread(runs.standalone, pick, fmt),
+          spread(runs.ionicModule, pick, fmt),
+          ratio(app, standalone),
+        ],
         w,
       ),
     );
   }
-  console.log(`  app first content, each run:      ${app.map((l) => ms(l.firstContentMs)).join(', ')}`);
-  console.log(`  baseline first content, each run: ${base.map((l) => ms(l.firstContentMs)).join(', ')}`);
+  console.log(`  app first content, each run:         ${runs.app.map((l) => ms(l.firstContentMs)).join(', ')}`);
+  console.log(`  standalone first content, each run:  ${runs.standalone.map((l) => ms(l.firstContentMs)).join(', ')}`);
+  console.log(`  IonicModule first content, each run: ${runs.ionicModule.map((l) => ms(l.firstContentMs)).join(', ')}`);
+  printFloor(floor);
+  console.log(
+    `  app first row ÷ floor: ${ratio(firstContent(runs.app), floor.ms)}; app ÷ standalone baseline: ${ratio(firstContent(runs.app), firstContent(runs.standalone))} (medians)`,
+  );
+}
+
+/** A "done when" limit: the app's figure at most `limit` times the figure it is held against. */
+interface Target {
+  what: string;
+  figure: number;
+  against: number;
+  limit: number;
+  fmt: (n: number) => string;
+}
+
+function printTargets(targets: Target[]) {
+  const w = [58, 34, 8];
+  console.log(`\nTargets (median to median)`);
+  for (const t of targets) {
+    const share = t.figure / t.against;
+    console.log(row([t.what, `${t.fmt(t.figure)} ÷ ${t.fmt(t.against)} = ${share.toFixed(2)}×`, share <= t.limit ? 'holds' : 'misses'], w));
+  }
 }
 
 /** Paths with a count where one is asked for more than once: "/chat/status ×3". */
@@ -113,7 +173,7 @@ function printTalkRoom(room: TalkRoomRun) {
   console.log(`  room requests in the minute after it was left: ${room.afterLeaving}`);
 }
 
-function printRequests(app: FirstLoad[], appOrigin: string) {
+function printRequests(profile: LoadProfile, app: FirstLoad[], appOrigin: string) {
   const byContent = [...app].sort((a, b) => a.firstContentMs - b.firstContentMs);
   const typical = byContent[byContent.length >> 1];
   const urls = typical.requestsBefore.map((u) => new URL(u));
@@ -122,7 +182,7 @@ function printRequests(app: FirstLoad[], appOrigin: string) {
   const outside = urls.filter((u) => u.origin !== appOrigin && u.protocol !== 'data:');
   const files = urls.length - api.length - images.length - outside.length;
   const repeats = counted(urls.map((u) => (u.origin === appOrigin ? u.pathname : u.href))).filter((p) => / ×\d+$/.test(p));
-  console.log(`\nHome list, requests before its first member row (the median run)`);
+  console.log(`\nHome list, requests before its first member row (the median run of the ${profile.name} profile)`);
   console.log(
     `  ${urls.length} requests, ${kb(typical.bytesBefore)} on the wire: ${files} app files, ${api.length} API, ${images.length} service images/pages, ${outside.length} other hosts`,
   );
@@ -141,68 +201,128 @@ function printLogout(run: SettingsLogoutRun) {
 
 const serviceHost = releaseServiceHost();
 const appOrigin = `https://${serviceHost}`;
-const baselineOrigin = `https://${BASELINE_HOST}`;
+const standaloneOrigin = `https://${BASELINE_HOST}`;
+const ionicModuleOrigin = `https://${IONIC_MODULE_HOST}`;
+const loadingProbeOrigin = `https://${LOADING_PROBE_HOST}`;
+const mockUrl = `http://127.0.0.1:${MOCK_PORT}`;
 const started = performance.now();
 
-console.log('Building the app (production) and the blank baseline app…');
+console.log('Building the app (production) and the blank baseline apps…');
 const appDir = buildApp();
-const baselineDir = buildBaseline();
+const standaloneDir = buildBaseline(STANDALONE);
+const loadingProbeDir = buildBaseline(LOADING_PROBE);
+const ionicModuleDir = buildBaseline(IONIC_MODULE);
 const appSize = bundleSize(appDir);
 const appTexts = fixedTexts(appDir, appSize);
-const baselineSize = bundleSize(baselineDir);
+const standaloneSize = bundleSize(standaloneDir);
+const ionicModuleSize = bundleSize(ionicModuleDir);
 
 const tls = selfSignedCertificate();
 const mock = createMockServer({ port: MOCK_PORT });
 await mock.ready;
 const appFront = await startFront({ port: APP_PORT, tls, root: appDir, backend: { port: MOCK_PORT, paths: SERVICE_PATHS } });
-const baselineFront = await startFront({ port: BASELINE_PORT, tls, root: baselineDir });
+const baselineFronts = await Promise.all([
+  startFront({ port: BASELINE_PORT, tls, root: standaloneDir }),
+  startFront({ port: IONIC_MODULE_PORT, tls, root: ionicModuleDir }),
+  startFront({ port: LOADING_PROBE_PORT, tls, root: loadingProbeDir }),
+]);
+const hostRules = [
+  [serviceHost, APP_PORT],
+  [BASELINE_HOST, BASELINE_PORT],
+  [IONIC_MODULE_HOST, IONIC_MODULE_PORT],
+  [LOADING_PROBE_HOST, LOADING_PROBE_PORT],
+].map(([host, port]) => `MAP ${host} 127.0.0.1:${port}`);
 const browser = await chromium.launch({
   executablePath: E2E_LAUNCH.executablePath,
   args: [
     ...(E2E_LAUNCH.args ?? []),
     '--ignore-certificate-errors',
-    // Both https hosts reach the fronts on loopback; no other name resolves.
-    `--host-resolver-rules=MAP ${serviceHost} 127.0.0.1:${APP_PORT}, MAP ${BASELINE_HOST} 127.0.0.1:${BASELINE_PORT}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
+    // The https hosts reach the fronts on loopback; no other name resolves.
+    `--host-resolver-rules=${hostRules.join(', ')}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
   ],
 });
 
+/** The first loads of one profile: each of the four pages once a round, the rounds in turn. */
+async function measureProfile(profile: LoadProfile, session: Awaited<ReturnType<typeof storedSession>>): Promise<ProfileRuns> {
+  const runs: ProfileRuns = { profile, app: [], standalone: [], ionicModule: [], loadingProbe: [] };
+  process.stdout.write(`Measuring the ${profile.name} profile, ${RUNS} runs of the app, each baseline and the loading probe in turn:`);
+  appFront.backendDelayMs = profile.serviceDelayMs;
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.app.push(await measureHomeListLoad(browser, appOrigin, session, profile));
+      runs.standalone.push(await measureFirstLoad(browser, `${standaloneOrigin}/`, { content: 'ion-item' }, profile));
+      runs.ionicModule.push(await measureFirstLoad(browser, `${ionicModuleOrigin}/`, { content: 'ion-item' }, profile));
+      runs.loadingProbe.push(await measureFirstLoad(browser, `${loadingProbeOrigin}/loading`, { content: '.loading-presented' }, profile));
+      process.stdout.write(` ${i + 1}`);
+    }
+  } finally {
+    appFront.backendDelayMs = 0;
+    process.stdout.write('\n');
+  }
+  return runs;
+}
+
 const chromiumVersion = browser.version();
-const appLoads: FirstLoad[] = [];
-const baselineLoads: FirstLoad[] = [];
+const profileRuns: ProfileRuns[] = [];
 const rooms: TalkRoomRun[] = [];
 let logout: SettingsLogoutRun | undefined;
 try {
-  const session = await storedSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`);
-  process.stdout.write(`Measuring ${RUNS} runs of each, app and baseline in turn:`);
-  for (let i = 0; i < RUNS; i++) {
-    appLoads.push(await measureHomeListLoad(browser, appOrigin, session));
-    baselineLoads.push(await measureFirstLoad(browser, `${baselineOrigin}/`, { content: 'ion-item' }));
-    process.stdout.write(` ${i + 1}`);
-  }
-  process.stdout.write('\n');
+  const session = await storedSession(browser, appOrigin, mockUrl);
+  for (const profile of PROFILES) profileRuns.push(await measureProfile(profile, session));
   for (const room of [TALK_ROOM, ONE_DAY_ROOM]) {
     console.log(`Keeping the ${room.title.toLowerCase()} open for 10 minutes on the page clock…`);
-    const session = await talkRoomSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`, room);
+    const session = await talkRoomSession(browser, appOrigin, mockUrl, room);
     rooms.push(await measureTalkRoom(browser, appOrigin, session, mock.state, room));
   }
   console.log('Logging out from the settings with a push record stored…');
-  logout = await measureSettingsLogout(browser, appOrigin, await storedSession(browser, appOrigin, `http://127.0.0.1:${MOCK_PORT}`));
+  logout = await measureSettingsLogout(browser, appOrigin, await storedSession(browser, appOrigin, mockUrl));
 } finally {
   await browser.close();
-  await Promise.all([closeServer(appFront), closeServer(baselineFront), closeServer(mock.server)]);
+  await Promise.all([appFront, ...baselineFronts, mock].map((f) => closeServer(f.server)));
 }
 
+console.log(`Chromium ${chromiumVersion}, ${PHONE.width}×${PHONE.height}, empty cache, new context each run`);
+for (const profile of PROFILES) console.log(`  ${profile.name} profile: ${describeProfile(profile)}`);
 console.log(
-  `Chromium ${chromiumVersion}, ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower, ` +
-    `${(NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down and up, ${NETWORK.latency} ms round trip, empty cache, new context each run`,
+  `app: release build served gzipped from ${appOrigin} (local front, mock server behind it); ` +
+    `baselines, each from its own front: ${STANDALONE.folder} (standalone components, provideIonicAngular), ` +
+    `${IONIC_MODULE.folder} (IonicModule.forRoot()); the loading probe: the ${LOADING_PROBE.configuration} build of ${LOADING_PROBE.folder}`,
 );
-console.log(
-  `app: release build served gzipped from ${appOrigin} (local front, mock server behind it); baseline: bench/baseline from ${baselineOrigin}`,
-);
-printSizes(appSize, baselineSize);
+printSizes(appSize, standaloneSize, ionicModuleSize);
 printFixedTexts(appTexts);
-printLoads(appLoads, baselineLoads);
-printRequests(appLoads, appOrigin);
+const floors = new Map(
+  profileRuns.map((runs) => [runs.profile, homeListFloor(runs.profile, runs.standalone, runs.loadingProbe, runs.app)]),
+);
+for (const runs of profileRuns) {
+  printLoads(runs, floors.get(runs.profile)!);
+  printRequests(runs.profile, runs.app, appOrigin);
+}
+/** The median first content of one profile's runs. */
+const firstContent = (profile: LoadProfile, page: 'app' | 'standalone') =>
+  median(profileRuns.find((r) => r.profile === profile)![page].map((l) => l.firstContentMs));
+printTargets([
+  {
+    what: `phone app profile: first row ≤ ${PHONE_APP_FLOOR_LIMIT} × the floor`,
+    figure: firstContent(PHONE_APP, 'app'),
+    against: floors.get(PHONE_APP)!.ms,
+    limit: PHONE_APP_FLOOR_LIMIT,
+    fmt: ms,
+  },
+  {
+    what: `web profile: first row ≤ ${WEB_BASELINE_LIMIT} × the standalone first item`,
+    figure: firstContent(WEB, 'app'),
+    against: firstContent(WEB, 'standalone'),
+    limit: WEB_BASELINE_LIMIT,
+    fmt: ms,
+  },
+  {
+    what: `initial JS+CSS gzip ≤ ${GZIP_LIMIT} × the standalone baseline's`,
+    figure: appSize.gzip,
+    against: standaloneSize.gzip,
+    limit: GZIP_LIMIT,
+    fmt: kb,
+  },
+]);
 rooms.forEach(printTalkRoom);
 if (logout) printLogout(logout);
 console.log(`\nbench took ${Math.round((performance.now() - started) / 1000)} s`);

@@ -1,28 +1,23 @@
 import { Component, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule, type Routes } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonicRouteStrategy,
+  IonLabel,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
+import { ROOT_TEMPLATE, TABS_TEMPLATE } from '../../../baseline-shared/views';
+import { EXTRA_ROUTES } from './extra-routes';
 
-@Component({
-  selector: 'app-root',
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
-  standalone: false,
-})
+@Component({ selector: 'app-root', template: ROOT_TEMPLATE, standalone: false })
 export class AppComponent {}
 
-@Component({
-  selector: 'app-tabs',
-  template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="tab1"><ion-label>Tab 1</ion-label></ion-tab-button>
-        <ion-tab-button tab="tab2"><ion-label>Tab 2</ion-label></ion-tab-button>
-        <ion-tab-button tab="tab3"><ion-label>Tab 3</ion-label></ion-tab-button>
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
-  standalone: false,
-})
+@Component({ selector: 'app-tabs', template: TABS_TEMPLATE, standalone: false })
 export class TabsComponent {}
 
 const routes: Routes = [
@@ -36,13 +31,14 @@ const routes: Routes = [
       { path: '', redirectTo: 'tab1', pathMatch: 'full' },
     ],
   },
+  ...EXTRA_ROUTES,
   { path: '', redirectTo: 'tabs/tab1', pathMatch: 'full' },
 ];
 
 @NgModule({
   declarations: [AppComponent, TabsComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), RouterModule.forRoot(routes)],
-  providers: [{ provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, IonTabs, IonTabBar, IonTabButton, IonLabel, RouterModule.forRoot(routes)],
+  providers: [provideIonicAngular(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

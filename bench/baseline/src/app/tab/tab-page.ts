@@ -1,33 +1,17 @@
 import { Component, inject, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TAB_ITEMS, TAB_PAGE_TEMPLATE } from '../../../../baseline-shared/views';
 
-/** A tab's page: a title bar over a list of twenty items. */
-@Component({
-  selector: 'app-tab-page',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (item of items; track item) {
-          <ion-item><ion-label>Item {{ item }}</ion-label></ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
-  standalone: false,
-})
+@Component({ selector: 'app-tab-page', template: TAB_PAGE_TEMPLATE, standalone: false })
 export class TabPage {
   readonly title: string = inject(ActivatedRoute).snapshot.data['title'];
-  readonly items = Array.from({ length: 20 }, (_, i) => i + 1);
+  readonly items = TAB_ITEMS;
 }
 
 @NgModule({
   declarations: [TabPage],
-  imports: [CommonModule, IonicModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
   exports: [TabPage],
 })
 export class TabPageModule {}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TabPage, TabPageModule } from './tab-page';
+
+@NgModule({
+  imports: [TabPageModule, RouterModule.forChild([{ path: '', component: TabPage, data: { title: 'Tab 1' } }])],
+})
+export class Tab1Module {}

@@ -19,7 +19,8 @@ export class LoadingProbePage {
 
   async ionViewWillEnter(): Promise<void> {
     const start = performance.now();
-    const loading = await this.loadingCtrl.create({ message: 'loading ...' });
+    // As the app shows it: its Ionic settings turn the animations off.
+    const loading = await this.loadingCtrl.create({ message: 'loading ...', animated: false });
     await loading.present();
     performance.measure('loading-present', { start, end: performance.now() });
     this.presented = true;

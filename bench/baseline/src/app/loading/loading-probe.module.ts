@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/standalone';
 /**
  * What presenting an Ionic loading costs on a first load: the page presents
  * one as it enters, as the home list does, and records the time from create()
- * until present() resolved (its enter animation played) as the user-timing
+ * until present() resolved as the user-timing
  * measure "loading-present"; then it shows its line.
  */
 @Component({

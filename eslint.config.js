@@ -36,7 +36,12 @@ export default tseslint.config(
     // Requests go out only through the shared endpoint client shape; pages keep clear of the names
     // Ionic reserves.
     files: ['src/app/**/*.ts'],
-    ignores: ['src/app/service/transport/api.service.ts', 'src/app/service/transport/endpoint-client.ts', '**/*.spec.ts', 'src/app/service/integration/**'],
+    ignores: [
+      'src/app/service/transport/api.service.ts',
+      'src/app/service/transport/endpoint-client.ts',
+      '**/*.spec.ts',
+      'src/app/service/integration/**',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -56,6 +61,26 @@ export default tseslint.config(
         {
           selector: 'PropertyDefinition[key.name=/^(modal|popover)$/], TSParameterProperty > Identifier[name=/^(modal|popover)$/]',
           message: 'Ionic sets "modal" and "popover" on the page it shows in a modal or pop-over: name the field otherwise.',
+        },
+      ],
+    },
+  },
+  {
+    // Ionic's standalone entry is one file: a value imported from it would carry every Ionic
+    // component the app uses into the chunk of its first importer, the start among them.
+    files: ['src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              allowTypeImports: true,
+              message:
+                "Import Ionic's values from the file that defines them (@ionic/angular/standalone/directives/proxies, …/providers/alert-controller, @ionic/angular/common…).",
+            },
+          ],
         },
       ],
     },

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone/directives/proxies';
 import { DocumentPageModule } from '../shared/documents/document-page';
 import { AboutPage } from './about-kiyaku.page';
 

@@ -1,6 +1,6 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApproachToService } from '../service/clients/likes/approach-to.service';
 import { UserApproachRemoveService, type IApproachRemoveParam } from '../service/clients/likes/user-approach-remove.service';
 import { isWholeId, recordRows } from '../service/records/server-values';

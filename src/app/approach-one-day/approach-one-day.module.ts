@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
 import { TalkRoomModule } from '../shared/talk/talk-room.module';
 import { ApproachOneDayPage } from './approach-one-day.page';
 

@@ -1,6 +1,6 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
 import { ApproachFromService } from '../service/clients/likes/approach-from.service';
 import { ApproachUpdateService } from '../service/clients/likes/approach-update.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { BlockRemoveService } from '../service/clients/favorites-blocks/block-remove.service';
 import { BlockService } from '../service/clients/favorites-blocks/block.service';

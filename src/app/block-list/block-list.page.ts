@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { BlockRemoveService } from '../service/clients/favorites-blocks/block-remove.service';
 import { BlockService } from '../service/clients/favorites-blocks/block.service';
 import type { IMemberItem } from '../service/clients/search/search.service';

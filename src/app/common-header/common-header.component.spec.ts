@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { CommonHeaderModule } from './common-header.module';

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonHeader, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderComponent } from './common-header.component';
 
 @NgModule({

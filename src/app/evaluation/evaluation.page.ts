@@ -1,5 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { EvaluateUpdateService, unseenEvaluationMarks } from '../service/clients/evaluations/evaluate-update.service';
 import { EvaluateService, type IEvaluateItem } from '../service/clients/evaluations/evaluate.service';
 import { recordRows } from '../service/records/server-values';

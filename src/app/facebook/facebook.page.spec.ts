@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { FakeSocialLogin } from '../platform/social-login.fake';
 import { SocialLoginService, type SocialLoginState } from '../platform/social-login.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { CONNECTED, SocialLoginService, type SocialLoginState } from '../platform/social-login.service';
 import { UserFacebookService } from '../service/clients/account/user-facebook.service';
 import { LogoutService } from '../service/session/logout.service';

@@ -1,5 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { FavoriteRemoveService } from '../service/clients/favorites-blocks/favorite-remove.service';
 import { FavoriteService } from '../service/clients/favorites-blocks/favorite.service';
 import type { IMemberItem } from '../service/clients/search/search.service';

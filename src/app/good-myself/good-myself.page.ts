@@ -1,5 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { environment } from '../../environments/environment';
 import type { IApproachItem } from '../service/clients/likes/approach-from.service';
 import { LikeToService } from '../service/clients/likes/like-to.service';

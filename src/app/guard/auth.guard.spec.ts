@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { ActivatedRouteSnapshot } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { SearchService } from '../service/clients/search/search.service';
 import { UserLoginCheckService } from '../service/session/user-login-check.service';
 import { UserStorageService } from '../service/session/user-storage.service';

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import type { ActivatedRouteSnapshot, Data, RouterStateSnapshot } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { isPresent, UserLoginCheckService } from '../service/session/user-login-check.service';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { trace } from '../service/transport/debug-trace';

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, type RefresherCustomEvent } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { StatusBarService } from '../platform/status-bar.service';
 import { UserForceLogoutService } from '../service/clients/account/user-force-logout.service';
 import { SearchService, type IMemberItem } from '../service/clients/search/search.service';

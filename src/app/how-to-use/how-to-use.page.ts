@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { SwiperContainer } from 'swiper/element';
 import * as paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
 import { Pagination } from 'swiper/modules';

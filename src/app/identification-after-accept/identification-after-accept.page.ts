@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import * as paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
 import { Pagination } from 'swiper/modules';
 import { trace } from '../service/transport/debug-trace';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 import { PostalCodeLookup } from '../platform/postal-code-lookup';
 import { IdentificationRemoveimageService } from '../service/clients/identification/identification-removeimage.service';
 import { IdentificationSaveService } from '../service/clients/identification/identification-save.service';

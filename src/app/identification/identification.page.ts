@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { environment } from '../../environments/environment';

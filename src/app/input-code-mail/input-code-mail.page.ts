@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { environment } from '../../environments/environment';
 import { MailService } from '../service/clients/account/mail.service';
 import { PATHS } from '../service/ui/app-paths';

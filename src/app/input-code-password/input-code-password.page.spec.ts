@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { of } from 'rxjs';
 import { ForgetService, type IForgetParam } from '../service/clients/account/forget.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';

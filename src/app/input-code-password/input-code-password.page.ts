@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ForgetService } from '../service/clients/account/forget.service';
 import { PATHS } from '../service/ui/app-paths';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';

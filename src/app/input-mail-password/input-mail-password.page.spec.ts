@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ForgetSendService, type IForgetSendParam } from '../service/clients/account/forget-send.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ForgetSendService } from '../service/clients/account/forget-send.service';
 import { PATHS } from '../service/ui/app-paths';
 import { isEmail } from '../shared/forms/mail-address';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { of, throwError } from 'rxjs';
 import catalogueFile from '../../assets/input_search.json';
 import { MatchingService } from '../service/clients/matching/matching.service';

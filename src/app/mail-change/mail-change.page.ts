@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { MailSendService } from '../service/clients/account/mail-send.service';
 import { UserGetService, type IUserGetResult } from '../service/clients/account/user-get.service';
 import { UserMailPermissionService } from '../service/clients/account/user-mail-permission.service';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
 import { MatchingPage } from './matching.page';
 
 @NgModule({

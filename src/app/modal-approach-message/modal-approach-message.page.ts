@@ -1,5 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { IApproachItem } from '../service/clients/likes/approach-from.service';
 import { serverText } from '../service/records/server-values';
 import { PATHS } from '../service/ui/app-paths';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ApproachAddService } from '../service/clients/likes/approach-add.service';
 import { isWholeId, serverText } from '../service/records/server-values';
 import { PATHS } from '../service/ui/app-paths';

@@ -1,6 +1,6 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone/directives/proxies';
 import { environment } from '../../environments/environment';
 import { UtilsService } from '../service/ui/utils.service';
 import { DocumentPage, DocumentPageModule } from '../shared/documents/document-page';

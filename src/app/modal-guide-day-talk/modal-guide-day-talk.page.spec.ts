@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ChatRoomService } from '../service/clients/chat/chat-room.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OneDayEntryService } from '../shared/one-day/one-day-entry.service';

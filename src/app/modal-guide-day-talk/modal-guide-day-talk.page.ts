@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ChatRoomService, type IChatStatusItem } from '../service/clients/chat/chat-room.service';
 import { serverFlag, serverWholeNumber } from '../service/records/server-values';
 import { trace } from '../service/transport/debug-trace';

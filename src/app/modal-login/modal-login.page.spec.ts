@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { environment } from '../../environments/environment';
 import { BrowserService } from '../platform/browser.service';
 import { LifecycleService } from '../platform/lifecycle.service';

@@ -1,5 +1,6 @@
 import { AfterContentInit, Component, inject, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { environment } from '../../environments/environment';
 import { BrowserService } from '../platform/browser.service';
 import { LifecycleService } from '../platform/lifecycle.service';

@@ -1,5 +1,6 @@
 import { Component, NgModule } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonContent } from '@ionic/angular/standalone/directives/proxies';
 import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
 import { IDENTITY_SETTINGS } from '../../environments/identity-settings';

@@ -1,5 +1,5 @@
 import { Component, inject, Input, type OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { ICommunityItem } from '../service/clients/communities/community.service';
 import { ProfileCommunityService } from '../service/clients/profile/profile-community.service';
 import { recordRows, serverText, serverWholeNumber } from '../service/records/server-values';

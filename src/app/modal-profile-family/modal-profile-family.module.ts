@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonInput, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone/directives/proxies';
 import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
 import { ModalProfileFamilyPage } from './modal-profile-family.page';
 

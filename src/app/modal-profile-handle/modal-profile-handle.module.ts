@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonButton, IonContent } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalProfileHandlePage } from './modal-profile-handle.page';
 

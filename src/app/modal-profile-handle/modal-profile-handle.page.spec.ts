@@ -1,4 +1,5 @@
-import { ActionSheetController, LoadingController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular/standalone/providers/action-sheet-controller';
+import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PhotoPicker, type PhotoPick, type PhotoPickOptions, type PhotoSource } from '../platform/photo-picker';

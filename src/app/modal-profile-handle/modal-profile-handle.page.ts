@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { ProfileSaveService } from '../service/clients/profile/profile-save.service';

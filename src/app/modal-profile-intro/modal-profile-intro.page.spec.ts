@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { Subject } from 'rxjs';
 import { ModalProfileIntroGuidePage } from '../modal-profile-intro-guide/modal-profile-intro-guide.module';
 import { ModalProfileTweetPage, ModalProfileTweetPageModule } from '../modal-profile-tweet/modal-profile-tweet.module';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonFooter, IonTextarea } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonFooter } from '@ionic/angular/standalone/directives/proxies';
+import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalProfileTweetPage } from './modal-profile-tweet.page';
 

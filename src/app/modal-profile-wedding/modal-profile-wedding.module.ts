@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonList } from '@ionic/angular/standalone';
+import { IonList } from '@ionic/angular/standalone/directives/proxies';
 import { SectionEditorFrameModule } from '../shared/profile-editors/section-editor-frame.module';
 import { ModalProfileWeddingPage } from './modal-profile-wedding.page';
 

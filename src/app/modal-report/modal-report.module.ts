@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonItem, IonList, IonSelectOption } from '@ionic/angular/standalone/directives/proxies';
+import { IonSelect } from '@ionic/angular/standalone/directives/select';
+import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalReportPage } from './modal-report.page';
 

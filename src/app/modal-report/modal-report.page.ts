@@ -1,5 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { environment } from '../../environments/environment';
 import { ChatCloseService } from '../service/clients/chat/chat-close.service';
 import { ReportService } from '../service/clients/favorites-blocks/report.service';

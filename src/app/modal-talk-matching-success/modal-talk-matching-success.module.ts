@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { ModalTalkMatchingSuccessPage } from './modal-talk-matching-success.page';
 

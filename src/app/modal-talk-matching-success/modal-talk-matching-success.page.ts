@@ -1,5 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import type { IMessagePartnerItem } from '../service/clients/messages/message-get.service';
 import { MessageStatusService, type IMessageStatusItem } from '../service/clients/messages/message-status.service';

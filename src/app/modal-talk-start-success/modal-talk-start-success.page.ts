@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import type { IMessageStatusItem } from '../service/clients/messages/message-status.service';

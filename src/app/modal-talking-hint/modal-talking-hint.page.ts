@@ -1,6 +1,6 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { CommunityHintService } from '../service/clients/communities/community-hint.service';
 import type { ICommunityItem } from '../service/clients/communities/community.service';
 import { MatchHintService } from '../service/clients/matching/match-hint.service';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonIcon, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonContent, IonItem, IonList } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { MypagePage } from './mypage.page';
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
 import { ProfilePartsModule } from '../shared/profile/profile-parts.module';
 import { PersonalInfoPage } from './personal-info.page';
 

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import type { Observable } from 'rxjs';
 import { PlatformInfoService, type RunningPlatform } from './platform-info.service';
 

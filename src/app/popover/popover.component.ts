@@ -1,5 +1,6 @@
 import { Component, inject, NgModule } from '@angular/core';
-import { IonItem, IonList, IonListHeader, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonItem, IonList, IonListHeader } from '@ionic/angular/standalone/directives/proxies';
 import { ChatCloseService } from '../service/clients/chat/chat-close.service';
 import { serverWholeNumber } from '../service/records/server-values';
 import { failureText } from '../service/ui/alert-text';

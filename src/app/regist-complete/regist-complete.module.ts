@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone/directives/proxies';
+import { IonRouterLink } from '@ionic/angular/standalone/navigation/router-link-delegate';
 import { PATHS } from '../service/ui/app-paths';
 
 /** The thanks after a sign-up, reachable by its address only; it reads and writes nothing. */

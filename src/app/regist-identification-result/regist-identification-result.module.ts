@@ -1,6 +1,6 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
 import { LifecycleService } from '../platform/lifecycle.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { PushRegistrationService } from '../shared/push/push-registration.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { AttributionService } from '../platform/attribution.service';
 import { IdentificationSaveService } from '../service/clients/identification/identification-save.service';
 import { IdentificationSendService } from '../service/clients/identification/identification-send.service';

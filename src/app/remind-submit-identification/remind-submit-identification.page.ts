@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { PATHS } from '../service/ui/app-paths';
 import { SlideShowPage } from '../shared/slides/slide-show-page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { ChatOpenService } from '../service/clients/chat/chat-open.service';

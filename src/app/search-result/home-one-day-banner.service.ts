@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { ChatRoomService, type ChatStatusAnswer } from '../service/clients/chat/chat-room.service';
 import { GetHour1dayTalkService } from '../service/clients/chat/get-hour1day-talk.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { IUserGetResult } from '../service/clients/account/user-get.service';
 import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';
 import { MatchingService } from '../service/clients/matching/matching.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { environment } from '../../environments/environment';
 import { LogoutService } from '../service/session/logout.service';
 import { PATHS } from '../service/ui/app-paths';

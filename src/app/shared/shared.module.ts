@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonSelectOption } from '@ionic/angular/standalone/directives/proxies';
+import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { CommunityCardComponent } from './communities/community-card.component';
 import { HobbyGridComponent } from './communities/hobby-grid.component';
 import { CatalogueSelectComponent } from './forms/catalogue-select.component';

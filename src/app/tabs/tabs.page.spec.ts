@@ -1,7 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, NavigationStart, Router, type Event } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { StatusBarService } from '../platform/status-bar.service';
 import { UserGetService } from '../service/clients/account/user-get.service';

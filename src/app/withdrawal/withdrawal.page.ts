@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { LifecycleService } from '../platform/lifecycle.service';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { LogoutService } from '../service/session/logout.service';

@@ -1,7 +1,7 @@
 import type { HttpParams } from '@angular/common/http';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, Router, type Event as RouterEvent } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
 import { MemoryKeyValueStore, memoryStoreProviders } from '../../service/testing/memory-stores';

@@ -1,5 +1,5 @@
 import { Component, inject, NgModule, type OnInit } from '@angular/core';
-import { IonItem, IonList, IonListHeader } from '@ionic/angular/standalone';
+import { IonItem, IonList, IonListHeader } from '@ionic/angular/standalone/directives/proxies';
 import { BlockService } from '../../service/clients/favorites-blocks/block.service';
 import { recordRows, sameId } from '../../service/records/server-values';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';

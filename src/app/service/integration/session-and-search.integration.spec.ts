@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { CheckPermissionService } from '../clients/account/check-permission.service';
 import { UserForceLogoutService } from '../clients/account/user-force-logout.service';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { LifecycleService } from '../../platform/lifecycle.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { MemoryKeyValueStore, MemorySecureStore, memoryStoreProviders } from '../testing/memory-stores';

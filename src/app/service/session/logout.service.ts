@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { LifecycleService } from '../../platform/lifecycle.service';
 import { SnsUnregisterService } from '../clients/sns/sns-unregister.service';

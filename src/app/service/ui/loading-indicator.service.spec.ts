@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 import { deferred } from '../../shared/testing/fakes';
 import { LoadingIndicatorService } from './loading-indicator.service';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 
 /** The screens' loading indicator: shown while a piece of work runs, closed once it settles. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,9 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, type AlertButton, type AlertOptions } from '@ionic/angular/standalone';
-import { CLOSE_BUTTON, UtilsAlertService } from './utils-alert.service';
+import type { AlertButton, AlertOptions } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
 import { markup } from './alert-text';
+import { CLOSE_BUTTON, UtilsAlertService } from './utils-alert.service';
 
 describe('UtilsAlertService', () => {
   let created: AlertOptions[];

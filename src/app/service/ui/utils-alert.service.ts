@@ -1,5 +1,6 @@
 import { inject, Injectable, NgZone } from '@angular/core';
-import { AlertController, type AlertButton } from '@ionic/angular/standalone';
+import type { AlertButton } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
 import type { OverlayEventDetail } from '@ionic/core';
 import { alertHtml, failureText, type AlertText } from './alert-text';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 type Target = Parameters<NavController['navigateForward']>[0];
 type Options = Parameters<NavController['navigateForward']>[1];

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { trace } from '../../service/transport/debug-trace';
 import { PageLife } from '../page/page-life.service';
 import { hobbyRows, type IHobbyTile } from './hobby-grid';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 /** Opens the list of all of a member's communities; the modal loads with its first opening. */
 @Injectable({ providedIn: 'root' })

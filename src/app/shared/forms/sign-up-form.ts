@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { IRegistSendParam, IRegistSendResult } from '../../service/clients/registration/user-regist-send.service';
 import { UserStorageService } from '../../service/session/user-storage.service';
 import { ApiService } from '../../service/transport/api.service';

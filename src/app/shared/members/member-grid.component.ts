@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { IMemberSummary } from '../../service/records/member-summary';
 import { ROUTES } from '../../service/ui/app-paths';
 import type { HomeCommunityService } from '../communities/home-community.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ChatOpenService } from '../../service/clients/chat/chat-open.service';
 import { RecordingNav } from '../testing/fakes';
 import { OneDayEntryService } from './one-day-entry.service';

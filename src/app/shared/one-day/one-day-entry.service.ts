@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ChatOpenService, type IChatOpenResult } from '../../service/clients/chat/chat-open.service';
 import { serverWholeNumber } from '../../service/records/server-values';
 import { ROUTES, type RouteCommands } from '../../service/ui/app-paths';

@@ -1,5 +1,6 @@
 import { inject, Injectable, type Type } from '@angular/core';
-import { ModalController, type ModalOptions } from '@ionic/angular/standalone';
+import type { ModalOptions } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { SearchService } from '../../service/clients/search/search.service';
 
 /** How the login modal closed. */

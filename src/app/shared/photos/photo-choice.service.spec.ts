@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular/standalone/providers/action-sheet-controller';
 import { NATIVE_FILESYSTEM, type NativeFiles } from '../../platform/photo-copy';
 import { NATIVE_CAMERA } from '../../platform/photo-picker';
 import { PlatformInfoService } from '../../platform/platform-info.service';

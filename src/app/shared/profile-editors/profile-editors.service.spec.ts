@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { convertSaveParam } from '../../service/clients/profile/profile-save.service';
 import { FakeModals } from '../testing/fakes';
 import { allClosed, nextInChain, ProfileEditorsService } from './profile-editors.service';

@@ -1,5 +1,5 @@
 import { inject, Injectable, type Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import type { IProfileSaveParam } from '../../service/clients/profile/profile-save.service';
 
 /** The editors of the own profile; each page loads with its first opening. */

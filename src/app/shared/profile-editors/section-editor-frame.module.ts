@@ -1,15 +1,8 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonItem,
-  IonListHeader,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
+import { IonButton, IonContent, IonFooter, IonItem, IonListHeader, IonSelectOption } from '@ionic/angular/standalone/directives/proxies';
+import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { CommonHeaderModule } from '../../common-header/common-header.module';
 import { EditorChecksComponent } from './editor-checks.component';
 import { EditorChoiceComponent } from './editor-choice.component';

@@ -1,5 +1,5 @@
 import { Directive, inject, type OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ProfileSimpleService, type IProfileSimpleResult } from '../../service/clients/profile/profile-simple.service';
 import type { IEvaluationItem } from '../../service/records/evaluation-item';
 import { sameId, serverFlag, serverFlagCleared, serverText, serverWholeNumber } from '../../service/records/server-values';

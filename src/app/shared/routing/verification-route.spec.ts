@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { RecordingNav } from '../testing/fakes';
 import { StatusNavigator, verificationRoute, welcomeRoute, type RoutingCaller, type StatusRouting } from './verification-route';
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { serverFlag, serverFlagCleared } from '../../service/records/server-values';
 import { PATHS } from '../../service/ui/app-paths';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable, type Provider } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { MessageGetService } from '../../service/clients/messages/message-get.service';
 import { MessageStatusService, type IMessageStatusItem } from '../../service/clients/messages/message-status.service';
 import { UserStorageService } from '../../service/session/user-storage.service';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@ionic/angular/standalone/providers/popover-controller';
 
 /** The talk and its members as the talk menu gets them: an approach talk's or a one-day room's. */
 export type TalkMenuProps = Record<string, unknown>;

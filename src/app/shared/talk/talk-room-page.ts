@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { environment } from '../../../environments/environment';
 import type { IUserGetResult } from '../../service/clients/account/user-get.service';
 import { MessageHintService } from '../../service/clients/messages/message-hint.service';

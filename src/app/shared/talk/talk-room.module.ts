@@ -1,6 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonIcon, IonTextarea } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/standalone/directives/proxies';
+import { IonIcon } from '@ionic/angular/standalone/directives/icon';
+import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import 'emoji-picker-element';
 import { ContainedMarkupPipe } from '../markup/contained-markup.pipe';
 import { TalkHeaderComponent } from './talk-header.component';

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { MessageGetService } from '../../service/clients/messages/message-get.service';
 import { MessageStatusService, type IMessageStatusItem } from '../../service/clients/messages/message-status.service';

@@ -1,6 +1,6 @@
 import type { Provider, Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { alertHtml } from '../../service/ui/alert-text';
 import { UtilsAlertService, type AlertOptions } from '../../service/ui/utils-alert.service';
 import { deferred, fakeModalElement, RecordingAlerts, RecordingNav } from './fakes';

@@ -1,6 +1,7 @@
 import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';

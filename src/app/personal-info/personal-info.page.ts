@@ -13,6 +13,7 @@ import { recordRows, serverText, serverWholeNumber } from '../service/records/se
 import { trace } from '../service/transport/debug-trace';
 import { communityTiles, type ICommunityTile } from '../shared/communities/community-tiles';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
+import { memberPhotoName } from '../shared/members/member-photo-names';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
 import { favoriteState, likeButtonForm } from '../shared/profile/profile-relation';
@@ -57,6 +58,7 @@ export class PersonalInfoPage implements ILikeHost {
   readonly likeForm = likeButtonForm;
   readonly favoriteState = favoriteState;
   readonly text = serverText;
+  readonly photoName = memberPhotoName;
   readonly sections = PROFILE_SECTIONS;
 
   user_id = 0;

@@ -15,6 +15,7 @@ import { trace } from '../service/transport/debug-trace';
 import { PATHS } from '../service/ui/app-paths';
 import { communityTiles, type ICommunityTile } from '../shared/communities/community-tiles';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
+import { memberPhotoName } from '../shared/members/member-photo-names';
 import { PageLife } from '../shared/page/page-life.service';
 import {
   allClosed,
@@ -67,6 +68,7 @@ export class ProfilePage {
   readonly title = 'マイプロフィール';
   readonly sections = profileSections(ownChildrenText);
   readonly text = serverText;
+  readonly photoName = memberPhotoName;
   readonly neverCompleted = neverCompleted;
   readonly LOGO_PICTURE = '/assets/icon/velisto_tate.jpg';
 

@@ -10,7 +10,7 @@ addIcons({ create });
   template: `
     <h2>{{ title }}</h2>
     <ion-button class="edit" size="small" fill="clear" (click)="edit.emit()">
-      <ion-icon slot="start" name="create"></ion-icon>編集
+      <ion-icon slot="start" name="create" aria-hidden="true"></ion-icon>編集
     </ion-button>
   `,
   styles: [

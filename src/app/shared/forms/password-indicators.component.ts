@@ -17,7 +17,11 @@ const INDICATORS: readonly { check: PasswordCheck; caption: string }[] = [
   template: `<ul class="rules">
     @for (indicator of indicators; track indicator.check) {
       <li>
-        <ion-icon name="checkmark-circle-outline" [class.password_success]="holds(indicator.check)"></ion-icon>
+        <ion-icon
+          name="checkmark-circle-outline"
+          [class.password_success]="holds(indicator.check)"
+          [attr.aria-label]="holds(indicator.check) ? '達成' : '未達成'"
+        ></ion-icon>
         {{ indicator.caption }}
       </li>
     }

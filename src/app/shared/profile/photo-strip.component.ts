@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { stripPhotoName } from '../members/member-photo-names';
 
 /** A photo of the strip, with the label shown under it when it has one. */
 export interface IStripPhoto {
@@ -15,7 +16,7 @@ export interface IStripPhoto {
     <div class="strip">
       @for (entry of photos; track $index) {
         <button type="button" class="thumb" [class.selected]="entry.picture === selected" (click)="choose.emit(entry.picture)">
-          <img [src]="entry.picture" alt="" />
+          <img [src]="entry.picture" [alt]="photoName(owner, $index + 1)" />
           @if (entry.label) {
             <span class="label" [class.approved]="entry.approved">{{ entry.label }}</span>
           }
@@ -28,7 +29,10 @@ export interface IStripPhoto {
 })
 export class PhotoStripComponent {
   @Input() photos: IStripPhoto[] = [];
+  /** The nickname of the member whose photos these are, which names each photo. */
+  @Input() owner: unknown;
   /** The address of the photo shown large. */
   @Input() selected = '';
   @Output() readonly choose = new EventEmitter<string>();
+  readonly photoName = stripPhotoName;
 }

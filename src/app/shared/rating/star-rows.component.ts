@@ -26,6 +26,8 @@ export interface StarTap {
             class="star"
             [class.filled]="full"
             [textContent]="full ? '★' : '☆'"
+            [attr.aria-label]="row.label + '：星' + star + 'つ'"
+            [attr.aria-pressed]="full"
             (click)="rate.emit({ scale: row.scale, star })"
           ></button>
         }

@@ -10,11 +10,11 @@ addIcons({ chevronBack, ellipsisVertical });
   template: `
     <div class="talk-header">
       <button type="button" class="talk-header-back" aria-label="戻る" (click)="back.emit()">
-        <ion-icon name="chevron-back"></ion-icon>
+        <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
       </button>
       <div class="talk-header-title"><ng-content></ng-content></div>
       <button type="button" class="talk-header-menu" aria-label="メニュー" (click)="menu.emit($event)">
-        <ion-icon name="ellipsis-vertical"></ion-icon>
+        <ion-icon name="ellipsis-vertical" aria-hidden="true"></ion-icon>
       </button>
     </div>
   `,

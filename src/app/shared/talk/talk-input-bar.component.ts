@@ -34,7 +34,7 @@ export interface EmojiChoice {
       ></ion-textarea>
       <div class="talk-emoji">
         <button type="button" class="talk-emoji-toggle" aria-label="絵文字" (click)="toggledChange.emit(!toggled)">
-          <ion-icon name="happy-outline"></ion-icon>
+          <ion-icon name="happy-outline" aria-hidden="true"></ion-icon>
         </button>
         @if (toggled) {
           <emoji-picker

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { memberProfileName } from '../members/member-photo-names';
 import { talkRowKind, type ITalkRowView } from './talk-row-view';
 
 /** The partner as the head of a talk list shows them. */
@@ -22,7 +23,7 @@ export interface TalkListPartner {
         <div class="partner-card">
           <p class="partner-card-heading">{{ heading }}</p>
           <div class="partner-card-body">
-            <button type="button" class="partner-card-picture" (click)="pictureTap.emit()">
+            <button type="button" class="partner-card-picture" [attr.aria-label]="profileName(partner.handle)" (click)="pictureTap.emit()">
               @if (picture) {
                 <img [src]="picture" alt="" />
               }
@@ -60,6 +61,7 @@ export class TalkListComponent<Row extends ITalkRowView> {
   /** A tap on the avatar of a partner's row. */
   @Output() readonly avatarTap = new EventEmitter<Row>();
   @Output() readonly lastDrawn = new EventEmitter<void>();
+  readonly profileName = memberProfileName;
 
   kind(row: Row) {
     return talkRowKind(row, this.ownId);

@@ -3,6 +3,20 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 import layers from './eslint/import-layers.js';
 
+const IONIC_ENTRY = {
+  name: '@ionic/angular/standalone',
+  allowTypeImports: true,
+  message:
+    "Import Ionic's values from the file that defines them (@ionic/angular/standalone/directives/proxies, …/providers/alert-controller, @ionic/angular/common…).",
+};
+
+const IONIC_SELECT = {
+  name: '@ionic/angular/standalone/directives/select',
+  importNames: ['IonSelect'],
+  allowTypeImports: true,
+  message: "Import SelectModule (src/app/shared/forms/select.module.ts): it draws ion-select with the app's button texts.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -69,21 +83,13 @@ export default tseslint.config(
     // Ionic's standalone entry is one file: a value imported from it would carry every Ionic
     // component the app uses into the chunk of its first importer, the start among them.
     files: ['src/**/*.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular/standalone',
-              allowTypeImports: true,
-              message:
-                "Import Ionic's values from the file that defines them (@ionic/angular/standalone/directives/proxies, …/providers/alert-controller, @ionic/angular/common…).",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_ENTRY] }] },
+  },
+  {
+    // A select is drawn through the shared select module, which gives every picker the app's buttons.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/shared/forms/select.module.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_ENTRY, IONIC_SELECT] }] },
   },
   {
     // Static imports point down the layers; tests and their kits may reach across to set up a case.

@@ -30,7 +30,8 @@ test('the form: eligibility notice, year list, name rules and the age rule on th
     ['name_sei_kana', 'ヤマダー', true],
   ] as const) {
     await form.type(field, value);
-    await expect(form.input(field)).toHaveClass(valid ? /^(?!.*\binvalid\b)/ : /\binvalid\b/);
+    await form.input(field).locator('input').blur();
+    await expect(form.input(field)).toHaveClass(valid ? /^(?!(?:.*\s)?invalid(?:\s|$))/ : /(?:^|\s)invalid(?:\s|$)/);
   }
 
   await form.fillPersonalData();
@@ -48,6 +49,29 @@ test('the form: eligibility notice, year list, name rules and the age rule on th
   // 31 February does not exist.
   await form.birthday(1985, 2, 31);
   await expect(form.frontUpload).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('no field is framed red at first sight; a required field left empty is, until it holds a valid value', async ({ page, mock }) => {
+  await loginAs(page, mock, 'new@example.com', { path: '/identification' });
+  const form = new IdentityForm(page);
+  await expect(form.root.locator('form')).toBeVisible();
+  const frame = (field: string) => form.input(field).evaluate((input) => getComputedStyle(input).borderTopColor);
+  const GREY = 'rgb(201, 202, 202)';
+  const RED = 'rgb(255, 0, 0)';
+  await expect(form.root.locator('ion-input.invalid')).toHaveCount(0);
+  for (const field of ['name_sei', 'name_sei_kana', 'zip_code', 'address', 'handle']) expect(await frame(field)).toBe(GREY);
+
+  const reading = form.input('name_sei_kana').locator('input');
+  await reading.focus();
+  await reading.blur();
+  await expect(form.root.locator('ion-input.invalid')).toHaveCount(1);
+  await expect.poll(() => frame('name_sei_kana')).toBe(RED);
+  expect(await frame('name_mei_kana')).toBe(GREY);
+  // From then on the frame follows each keystroke.
+  await reading.fill('ヤマダ');
+  await expect.poll(() => frame('name_sei_kana')).toBe(GREY);
+  await reading.fill('やまだ');
+  await expect.poll(() => frame('name_sei_kana')).toBe(RED);
 });
 
 test('the My Number card drops the back image at once; an upload saves first; a large photo is refused', async ({ page, mock }) => {

@@ -7,6 +7,9 @@ import { OwnProfileScreen } from './screens/own-profile.js';
 import { AlertBox } from './screens/login.js';
 import { EditorModal } from './screens/profile-editors.js';
 
+/** The class of the red invalid mark, not Angular's or Ionic's validity classes. */
+const MARKED = /(?:^|\s)invalid(?:\s|$)/;
+
 /** さくら (1) edits her own profile; her slot 1 holds "p1.png". とお (16) has ten communities. */
 const PROFILE = '/tabs/mypage/profile';
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
@@ -40,10 +43,13 @@ test('the nickname: one character disables save with the invalid mark, one emoji
   await expect(input).toHaveAttribute('placeholder', 'はなこ');
 
   await input.fill('は');
-  await expect(editor.handleInput).toHaveClass(/invalid/);
+  await expect(editor.handleSave).toHaveAttribute('disabled', '');
+  await expect(editor.handleInput).not.toHaveClass(MARKED);
+  await input.blur();
+  await expect(editor.handleInput).toHaveClass(MARKED);
   await expect(editor.handleSave).toHaveAttribute('disabled', '');
   await input.fill('\u{1F338}');
-  await expect(editor.handleInput).not.toHaveClass(/invalid/);
+  await expect(editor.handleInput).not.toHaveClass(MARKED);
   await expect(editor.handleSave).not.toHaveAttribute('disabled', '');
   await input.fill('');
   await input.pressSequentially('あいうえおかきくけこさ');

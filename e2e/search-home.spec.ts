@@ -23,6 +23,23 @@ test('a logged-in member sees the members as tiles with age, place, tweet and ph
   await expect(page).toHaveURL(/\/tabs\/search_result\/personal_info\/2$/);
 });
 
+test('while the member search has not answered, a spinner stands under the heading; then the tiles take its place', async ({
+  page,
+  mock,
+}) => {
+  const home = new HomeScreen(page);
+  mock.state.failures.set('/search/index', [{ kind: 'delay', delayMs: 2500, times: 1 }]);
+  await loginAs(page, mock, 'demo@example.com');
+  const spinner = home.root.locator('.heading + ion-spinner');
+  await expect(home.heading).toHaveText('登録者一覧');
+  await expect(spinner).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(home.tiles).toHaveCount(0);
+  await expect(home.emptyText).toHaveCount(0);
+  await expect(home.tiles).toHaveCount(5);
+  await expect(spinner).toHaveCount(0);
+});
+
 test('pulling the list down searches again with the same conditions', async ({ page, mock }) => {
   const home = new HomeScreen(page);
   await loginAs(page, mock, 'demo@example.com');

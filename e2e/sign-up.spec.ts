@@ -34,8 +34,14 @@ test('the sign-up form: indicators, enabling, opt-in and the hand-over of the ad
   await open(page, mock, '/user_regist');
   const form = new SignUpForm(page);
   await expect(page.locator('app-user-regist app-common-header')).toContainText('新規登録');
-  await expect(form.root.locator('ion-input.invalid')).toHaveCount(2);
+  // Neither empty field is red before the member has been in it; the one left empty is.
+  const marked = form.root.locator('ion-input.invalid');
+  await expect(marked).toHaveCount(0);
   await form.expectEnabled(false);
+  await form.mail.focus();
+  await form.mail.blur();
+  await expect(marked).toHaveCount(1);
+  await expect(marked).toHaveAttribute('name', 'mailaddress');
 
   for (const [password, lit] of [
     ['abcdefgh', [true, false, true]],

@@ -195,6 +195,23 @@ test('an emoji goes at once without a check and closes the picker; the bulb send
   expect(mock.state.pushes).toHaveLength(2);
 });
 
+test('the emoji picker closes when a hint or a typed text is sent', async ({ page, mock }) => {
+  const room = await enterAsAiko(page, mock);
+  await room.emojiToggle.click();
+  await expect(room.picker).toBeVisible();
+  await room.hint.click();
+  await expect(room.picker).toHaveCount(0);
+  await expect(room.rows).toHaveCount(4);
+
+  await room.emojiToggle.click();
+  await expect(room.picker).toBeVisible();
+  await room.input.fill('よろしくお願いします');
+  await room.send.click();
+  await expect(room.picker).toHaveCount(0);
+  await expect(room.rows).toHaveCount(5);
+  await expect(room.bubble(4)).toHaveText('よろしくお願いします');
+});
+
 test('a partner message with a bold element, an image with an event attribute and a script shows bold text and runs nothing', async ({
   page,
   mock,

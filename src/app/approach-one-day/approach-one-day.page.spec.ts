@@ -174,6 +174,17 @@ describe('the one-day room of member 2 with member 6', () => {
       expect(nav.lines).toEqual(navigations);
     });
 
+    it('the send control closes the emoji picker at once and sends the typed text', async () => {
+      const room = setUp();
+      await settle();
+      room.toggled = true;
+      room.input_message = 'こんにちは';
+      room.sendTyped();
+      expect(room.toggled).toBe(false);
+      await settle();
+      expect(sendLog().slice(0, 2)).toEqual(['status', 'send こんにちは']);
+    });
+
     const statusCases: [string, unknown, string[], string[], string[], number][] = [
       ['blocked by the member', { ...OPEN, blocked: 1 }, ['status'], [], ['root /tabs/search_result'], 0],
       ['blocked by the partner', { ...OPEN, was_blocked: 1 }, ['status'], [], ['root /tabs/search_result'], 0],
@@ -240,18 +251,21 @@ describe('the one-day room of member 2 with member 6', () => {
     it.each([
       ['an emoji', (room: ApproachOneDayPage) => room.sendEmoji({ unicode: '😀' }), 'send <span class="emoji">😀</span>'],
       ['a hint', (room: ApproachOneDayPage) => room.showHints(), 'bot <div>hint</div>'],
-    ])('%s goes without a status read, leaves the input alone, and pushes once accepted', async (_case, send, request) => {
-      const room = setUp();
-      await settle();
-      await room.delayproc();
-      room.input_message = 'まだ';
-      room.toggled = true;
-      send(room);
-      await settle();
-      expect(sendLog()).toEqual(['status', request, 'token 6', PUSH]);
-      expect(room.input_message).toBe('まだ');
-      expect(room.toggled).toBe(request.startsWith('bot'));
-    });
+    ])(
+      '%s goes without a status read, leaves the input alone, closes the emoji picker, and pushes once accepted',
+      async (_case, send, request) => {
+        const room = setUp();
+        await settle();
+        await room.delayproc();
+        room.input_message = 'まだ';
+        room.toggled = true;
+        send(room);
+        await settle();
+        expect(sendLog()).toEqual(['status', request, 'token 6', PUSH]);
+        expect(room.input_message).toBe('まだ');
+        expect(room.toggled).toBe(false);
+      },
+    );
 
     it('a failed one shows the two-line alert whatever the server said, and the room stays', async () => {
       const room = setUp();

@@ -3,10 +3,11 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
-import { IonButton, IonCol, IonContent, IonGrid, IonRadio, IonRow, IonSelectOption } from '@ionic/angular/standalone/directives/proxies';
+import { IonButton, IonCol, IonContent, IonGrid, IonRadio, IonRow } from '@ionic/angular/standalone/directives/proxies';
 import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
-import { IonSelect } from '@ionic/angular/standalone/directives/select';
 import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SelectModule } from '../shared/forms/select.module';
+import { SharedModule } from '../shared/shared.module';
 import { IdentificationPage } from './identification.page';
 
 @NgModule({
@@ -21,10 +22,10 @@ import { IdentificationPage } from './identification.page';
     IonRadio,
     IonRadioGroup,
     IonRow,
-    IonSelect,
-    IonSelectOption,
     FormsModule,
     CommonHeaderModule,
+    SelectModule,
+    SharedModule,
     RouterModule.forChild([{ path: '', component: IdentificationPage }]),
   ],
 })

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonItem, IonList, IonListHeader, IonSelectOption } from '@ionic/angular/standalone/directives/proxies';
-import { IonSelect } from '@ionic/angular/standalone/directives/select';
+import { IonButton, IonContent, IonItem, IonList, IonListHeader } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SelectModule } from '../shared/forms/select.module';
 import { SharedModule } from '../shared/shared.module';
 import { InputSearchPage } from './input-search.page';
 
@@ -17,10 +17,9 @@ export { InputSearchPage };
     IonItem,
     IonList,
     IonListHeader,
-    IonSelect,
-    IonSelectOption,
     FormsModule,
     CommonHeaderModule,
+    SelectModule,
     SharedModule,
     RouterModule.forChild([{ path: '', component: InputSearchPage }]),
   ],

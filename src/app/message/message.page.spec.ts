@@ -50,6 +50,7 @@ describe('the talk room of member 7 with member 2', () => {
   let evaluations: unknown[];
   let pushes: unknown[];
   let marks: unknown[];
+  let posts: string[];
   let account: ReturnType<typeof deferred<unknown>>;
   let partner: ReturnType<typeof deferred<unknown>>;
   let statusAnswer: () => Promise<unknown>;
@@ -61,6 +62,7 @@ describe('the talk room of member 7 with member 2', () => {
     evaluations = [];
     pushes = [];
     marks = [];
+    posts = [];
     account = deferred();
     partner = deferred();
     statusAnswer = async () => RUNNING;
@@ -84,7 +86,13 @@ describe('the talk room of member 7 with member 2', () => {
         { provide: MessageService, useValue: { list: async () => [row(1, 2, 0), row(2, 7, 0), row(3, 999999, 0)] } },
         { provide: MessageStatusService, useValue: { status: () => statusAnswer(), statusEvaluation: new EventEmitter() } },
         { provide: MessageStatusUpdateService, useValue: { updateStatus: async (list: unknown) => void marks.push(list) } },
-        { provide: MessageSendService, useValue: { send: async () => ({}), sendBotMessage: async () => ({}) } },
+        {
+          provide: MessageSendService,
+          useValue: {
+            send: async ({ message }: { message: string }) => void posts.push(`member ${message}`),
+            sendBotMessage: async ({ message }: { message: string }) => void posts.push(`bot ${message}`),
+          },
+        },
         { provide: MessageGetService, useValue: { get: () => partner.promise } },
         { provide: ProfileService, useValue: { get: async () => profile } },
         { provide: ProfileSimpleService, useValue: { get: async () => ({ user_id: 2, picture: 'a.jpg' }) } },
@@ -131,6 +139,21 @@ describe('the talk room of member 7 with member 2', () => {
     late.resolve({ ...RUNNING, blocked: 1 });
     await checking;
     expect(evaluations).toEqual([]);
+  });
+
+  it.each<[string, (room: MessagePage) => void, string]>([
+    ['an emoji', (room) => room.sendEmoji({ unicode: '😀' }), 'member <span class="emoji">😀</span>'],
+    ['a hint', (room) => room.showHints(), 'bot hint'],
+    ['a typed text', (room) => room.sendTyped(), 'member こんにちは'],
+  ])('%s closes the emoji picker at once and is sent', async (_case, send, sent) => {
+    const room = setUp();
+    await settle();
+    room.input_message = 'こんにちは';
+    room.toggled = true;
+    send(room);
+    expect(room.toggled).toBe(false);
+    await settle();
+    expect(posts).toEqual([sent]);
   });
 
   describe('the push of a send', () => {

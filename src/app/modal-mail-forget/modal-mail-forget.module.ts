@@ -13,6 +13,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone/directives/proxies';
+import { SharedModule } from '../shared/shared.module';
 import { ModalMailForgetPage } from './modal-mail-forget.page';
 
 export { ModalMailForgetPage };
@@ -31,6 +32,7 @@ export { ModalMailForgetPage };
     IonTitle,
     IonToolbar,
     FormsModule,
+    SharedModule,
     RouterModule.forChild([{ path: '', component: ModalMailForgetPage }]),
   ],
   exports: [ModalMailForgetPage],

@@ -118,14 +118,10 @@ describe('forgotten-ID enquiry', () => {
       expect([mail.type, mail.inputmode]).toEqual(['text', 'email']);
     });
 
-    it('marks failing fields, but shows them red only once the member has been in them', async () => {
+    it('shows a failing field red only once the member has left it', async () => {
       const { fixture, items, field } = await render();
-      const look = () =>
-        items.map(
-          (item) =>
-            `${field(item)}:${item.classList.contains('invalid') ? 'invalid' : 'ok'}${item.classList.contains('touched') ? '+touched' : ''}`,
-        );
-      expect(look()).toEqual(['mail:invalid', 'name:ok', 'birthday:invalid', 'address:invalid', 'gender:invalid']);
+      const marked = () => items.filter((item) => item.classList.contains('invalid')).map(field);
+      expect(marked()).toEqual([]);
       expect((fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-button.send')!.disabled).toBe(true);
 
       const mail = items[0].querySelector('ion-input')!;
@@ -134,7 +130,13 @@ describe('forgotten-ID enquiry', () => {
       input.dispatchEvent(new Event('input', { bubbles: true }));
       await fixture.whenStable();
       fixture.detectChanges();
-      expect(look()).toEqual(['mail:invalid+touched', 'name:ok', 'birthday:invalid', 'address:invalid', 'gender:invalid']);
+      expect(marked()).toEqual([]);
+      mail.dispatchEvent(new CustomEvent('ionBlur'));
+      items[2].querySelector('ion-input')!.dispatchEvent(new CustomEvent('ionBlur'));
+      items[1].querySelector('ion-input')!.dispatchEvent(new CustomEvent('ionBlur'));
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(marked()).toEqual(['mail', 'birthday']);
     });
   });
 });

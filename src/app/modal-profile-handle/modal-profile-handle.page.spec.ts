@@ -139,9 +139,13 @@ describe('nickname and photo editor', () => {
     ]);
   });
 
-  it('a nickname of one character shows the invalid mark and disables save; two characters enable it', async () => {
+  it('a nickname of one character disables save and, once the member left the input, shows the invalid mark; two characters enable it', async () => {
     const { page, input, saveButton, settle } = await open();
     page.handle = 'さ';
+    await settle();
+    expect(input().classList.contains('invalid')).toBe(false);
+    expect(saveButton().disabled).toBe(true);
+    input().dispatchEvent(new CustomEvent('ionBlur'));
     await settle();
     expect(input().classList.contains('invalid')).toBe(true);
     expect(saveButton().disabled).toBe(true);

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonItem, IonList, IonSelectOption } from '@ionic/angular/standalone/directives/proxies';
-import { IonSelect } from '@ionic/angular/standalone/directives/select';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/angular/standalone/directives/proxies';
 import { IonTextarea } from '@ionic/angular/standalone/directives/textarea';
 import { CommonHeaderModule } from '../common-header/common-header.module';
+import { SelectModule } from '../shared/forms/select.module';
 import { ModalReportPage } from './modal-report.page';
 
 export { ModalReportPage };
@@ -16,9 +16,8 @@ export { ModalReportPage };
     IonContent,
     IonItem,
     IonList,
-    IonSelect,
-    IonSelectOption,
     IonTextarea,
+    SelectModule,
     FormsModule,
     CommonHeaderModule,
     RouterModule.forChild([{ path: '', component: ModalReportPage }]),

@@ -215,6 +215,27 @@ describe('home list', () => {
       expect(text('.failed')).toBeNull();
     });
 
+    it.each<[string, () => Promise<unknown>, string | null]>([
+      ['members', async () => ROWS, null],
+      ['no member', async () => [], EMPTY],
+      ['a failure', () => Promise.reject(new Error('HTTP 500')), FAILED],
+    ])(
+      'shows a spinner under the heading until the search answers, also after the daily question answered; then %s',
+      async (_case, answer, shownText) => {
+        const pending = deferred<void>();
+        search = () => pending.promise.then(answer);
+        account = async () => ({ status: '承認済', target: '異性' });
+        await enter();
+        expect(element.querySelector('h2.heading + ion-spinner')).not.toBeNull();
+        expect([text('.empty'), text('.failed'), tiles().length]).toEqual([null, null, 0]);
+        pending.resolve();
+        await shown();
+        expect(element.querySelector('app-member-grid ion-spinner')).toBeNull();
+        expect(text('.empty') ?? text('.failed')).toBe(shownText);
+        expect(tiles()).toHaveLength(shownText === null ? 2 : 0);
+      },
+    );
+
     it.each([
       ['a refused search', () => Promise.reject(new Error('HTTP 500'))],
       ['an answer that is not a list', async () => ({ rows: ROWS })],

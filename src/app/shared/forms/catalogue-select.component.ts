@@ -21,7 +21,6 @@ type Choice = string | string[];
       [class]="selectClass"
       [label]="label"
       [placeholder]="placeholder"
-      cancelText="キャンセル"
       [multiple]="multiple"
       [disabled]="disabled"
       [selectedText]="selectedText"

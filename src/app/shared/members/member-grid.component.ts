@@ -9,8 +9,9 @@ type GridMember = Pick<IMemberSummary, 'user_id' | 'picture' | 'age' | 'residenc
 /**
  * The members of a list in two columns under their heading, with the
  * community's card above them while a community is shown. A tile opens that
- * member's personal info. Content placed inside shows between the heading
- * and the tiles (a list's failure or empty text).
+ * member's personal info. While `loading`, a spinner stands under the heading.
+ * Content placed inside shows between the heading and the tiles (a list's
+ * failure or empty text).
  */
 @Component({
   selector: 'app-member-grid',
@@ -27,6 +28,9 @@ type GridMember = Pick<IMemberSummary, 'user_id' | 'picture' | 'age' | 'residenc
 
     <h2 class="heading">{{ heading }}</h2>
 
+    @if (loading) {
+      <ion-spinner class="loading" name="crescent"></ion-spinner>
+    }
     <ng-content></ng-content>
     <div class="tiles">
       @for (row of members; track $index) {
@@ -43,6 +47,8 @@ export class MemberGridComponent {
   @Input({ required: true }) community!: HomeCommunityService;
   @Input({ required: true }) heading!: string;
   @Input({ required: true }) members!: readonly GridMember[];
+  /** The list has not arrived yet. */
+  @Input() loading = false;
 
   personal(member: Pick<IMemberSummary, 'user_id'>): void {
     const route = ROUTES.personalInfo(member.user_id);

@@ -24,8 +24,6 @@ const CHOICE_PLACEHOLDER = 'タップして選択 ';
         [selectedText]="selectedText"
         [interfaceOptions]="{ header: header }"
         [disabled]="disabled"
-        cancelText="キャンセル"
-        okText="OK"
         (ionChange)="onSelect($event.detail.value)"
         (ionBlur)="onTouched()"
       >

@@ -22,9 +22,10 @@ import type { TalkSender } from './talk-sender';
 /**
  * What both talk rooms do alike: the member's login record, the list and its
  * scroll to the newest row, emoji and hints sent through the room's sender,
- * the profile of a row's sender, the iOS focus margin, the alerts and the way
- * back. A room lists `PageLife` in its providers, is drawn by
- * `talk-room-page.html` and brings its own loads, status check, sender and poll.
+ * the emoji picker closed by every send, the profile of a row's sender, the
+ * iOS focus margin, the alerts and the way back. A room lists `PageLife` in
+ * its providers, is drawn by `talk-room-page.html` and brings its own loads,
+ * status check, sender and poll.
  */
 @Directive()
 export abstract class TalkRoomPage<Row extends ITalkRowView> {
@@ -75,6 +76,12 @@ export abstract class TalkRoomPage<Row extends ITalkRowView> {
   /** Sends the typed text. */
   abstract send_msg(): Promise<void>;
 
+  /** The send control: the typed text goes, and the emoji picker closes. */
+  sendTyped(): void {
+    this.toggled = false;
+    void this.send_msg();
+  }
+
   /** Opens the partner's profile. */
   abstract personalTarget(): void;
 
@@ -114,8 +121,10 @@ export abstract class TalkRoomPage<Row extends ITalkRowView> {
     this.toggled = false;
   }
 
+  /** The hint bulb: a hint goes as the bot, and the emoji picker closes. */
   showHints(): void {
     this.sendBotMessage(this.hints.getRandomHint());
+    this.toggled = false;
   }
 
   sendMessage(text: string): void {

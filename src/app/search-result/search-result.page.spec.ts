@@ -236,6 +236,20 @@ describe('home list', () => {
       },
     );
 
+    it('a pull shows its refresher as the wait, without a second spinner under the heading', async () => {
+      const page = await enter();
+      const pending = deferred<void>();
+      search = () => pending.promise.then(async () => ROWS);
+      let completed = false;
+      page.doRefresh({ target: { complete: () => (completed = true) } } as unknown as RefresherCustomEvent);
+      await shown();
+      expect(element.querySelector('app-member-grid ion-spinner')).toBeNull();
+      expect(completed).toBe(false);
+      pending.resolve();
+      await shown();
+      expect([completed, tiles().length]).toEqual([true, 2]);
+    });
+
     it.each([
       ['a refused search', () => Promise.reject(new Error('HTTP 500'))],
       ['an answer that is not a list', async () => ({ rows: ROWS })],

@@ -67,6 +67,8 @@ export class SearchResultPage {
   search_param: ISearchParam = {} as ISearchParam;
   is_reload = false;
   is_loading = false;
+  /** A pull is running: its refresher shows the wait, the list shows no spinner of its own. */
+  refreshing = false;
   /** The last member search failed; a pull tries again. */
   list_failed = false;
   result_data: IMemberItem[] = [];
@@ -203,10 +205,14 @@ export class SearchResultPage {
 
   doRefresh(event: RefresherCustomEvent): void {
     this.is_reload = true;
+    this.refreshing = true;
     this.startLoading();
     void this.init()
       .catch(() => undefined)
-      .then(() => event.target.complete());
+      .then(() => {
+        this.refreshing = false;
+        return event.target.complete();
+      });
   }
 
   /** The login modal over the list; after a login that brings the member back here, everything loads again. */

@@ -33,6 +33,18 @@ const CHOICE_PLACEHOLDER = 'タップして選択 ';
       </ion-select>
     </ion-item>
   `,
+  // A selection that shares its line with another narrows its gaps through these properties.
+  styles: [
+    `
+      ion-item {
+        --padding-start: var(--choice-padding-start, 16px);
+        --inner-padding-end: var(--choice-padding-end, 16px);
+      }
+      ion-select::part(label) {
+        margin-inline-end: var(--choice-label-gap, 16px);
+      }
+    `,
+  ],
   standalone: false,
   host: { '[attr.data-caption]': 'caption || null' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => EditorChoiceComponent), multi: true }],

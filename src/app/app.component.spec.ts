@@ -10,11 +10,13 @@ import { StatusBarService } from './platform/status-bar.service';
 import { UserGetService } from './service/clients/account/user-get.service';
 import { RecordingNav } from './shared/testing/fakes';
 import { VersionCheckService } from './shared/version/version-check.service';
+import { LoginCheckHeadStart } from './start-up/login-check-head-start';
 import { TutorialGateService } from './start-up/tutorial-gate.service';
 
 const settle = () => new Promise((done) => setTimeout(done));
 
-function start(account: () => Promise<unknown>, path: string) {
+function start(account: () => Promise<unknown>, path: string, tutorialOpens = false) {
+  const headStarts: string[] = [];
   const resume = new Subject<void>();
   const plain: string[] = [];
   const reloads: string[] = [];
@@ -35,7 +37,8 @@ function start(account: () => Promise<unknown>, path: string) {
       { provide: StatusBarService, useValue: { applyAppStyle: async () => undefined } },
       { provide: SplashScreenService, useValue: { hide: async () => undefined } },
       { provide: AttributionService, useValue: { start: async () => undefined } },
-      { provide: TutorialGateService, useValue: { run: () => undefined } },
+      { provide: TutorialGateService, useValue: { run: async () => tutorialOpens } },
+      { provide: LoginCheckHeadStart, useValue: { run: (from: string) => headStarts.push(from) } },
       { provide: VersionCheckService, useValue: { run: () => undefined } },
       { provide: UserGetService, useValue: { get: account } },
       { provide: NavController, useValue: nav },
@@ -44,6 +47,7 @@ function start(account: () => Promise<unknown>, path: string) {
   });
   TestBed.runInInjectionContext(() => new AppComponent());
   return {
+    headStarts,
     plain,
     reloads,
     nav,
@@ -67,6 +71,16 @@ describe('AppComponent start-up', () => {
     await settle();
     expect(app.plain).toEqual(expected);
     expect(app.nav.navigations).toEqual([]);
+  });
+
+  it.each([
+    [false, ['/tabs/search_result']],
+    [true, []],
+  ])('with the tutorial opened: %s, heads the login check off from the start path: %j', async (tutorialOpens, expected) => {
+    const app = start(async () => null, '/tabs/search_result', tutorialOpens);
+    app.resumeOn('/somewhere-else');
+    await settle();
+    expect(app.headStarts).toEqual(expected);
   });
 
   it.each([

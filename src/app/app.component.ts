@@ -11,6 +11,7 @@ import { PATHS } from './service/ui/app-paths';
 import { StatusNavigator, verificationRoute } from './shared/routing/verification-route';
 import { VersionCheckService } from './shared/version/version-check.service';
 import { attributionConfig, attributionListeners } from './start-up/attribution-setup';
+import { LoginCheckHeadStart } from './start-up/login-check-head-start';
 import { TutorialGateService } from './start-up/tutorial-gate.service';
 
 /** The app frame; starting it starts every start-up task. */
@@ -27,6 +28,7 @@ export class AppComponent implements OnDestroy {
   private readonly statusNavigator = inject(StatusNavigator);
   private readonly startUpReads = inject(StartUpReadsService);
   private readonly tutorialGate = inject(TutorialGateService);
+  private readonly loginCheckHeadStart = inject(LoginCheckHeadStart);
   private readonly versionCheck = inject(VersionCheckService);
 
   /** The member read at start-up; null until it arrives. */
@@ -45,7 +47,10 @@ export class AppComponent implements OnDestroy {
       .ready()
       .then(() => this.platformReady())
       .catch(() => undefined);
-    this.tutorialGate.run();
+    const startPath = this.lifecycle.currentPath();
+    void this.tutorialGate.run().then((tutorialOpened) => {
+      if (!tutorialOpened) this.loginCheckHeadStart.run(startPath);
+    });
     this.versionCheck.run();
     this.startUpReads
       .account('shell')

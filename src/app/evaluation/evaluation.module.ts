@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
-import { SharedModule } from '../shared/shared.module';
+import { MembersModule } from '../shared/members/members.module';
 import { EvaluationPage } from './evaluation.page';
 
 export { EvaluationPage };
 
 @NgModule({
   declarations: [EvaluationPage],
-  imports: [IonContent, CommonHeaderModule, SharedModule, RouterModule.forChild([{ path: '', component: EvaluationPage }])],
+  imports: [IonContent, CommonHeaderModule, MembersModule, RouterModule.forChild([{ path: '', component: EvaluationPage }])],
 })
 export class EvaluationPageModule {}

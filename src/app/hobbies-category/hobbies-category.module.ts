@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
-import { SharedModule } from '../shared/shared.module';
+import { MembersModule } from '../shared/members/members.module';
 import { HobbiesCategoryPage } from './hobbies-category.page';
 
 export { HobbiesCategoryPage };
@@ -14,7 +14,7 @@ export { HobbiesCategoryPage };
     IonRefresher,
     IonRefresherContent,
     CommonHeaderModule,
-    SharedModule,
+    MembersModule,
     RouterModule.forChild([{ path: '', component: HobbiesCategoryPage }]),
   ],
 })

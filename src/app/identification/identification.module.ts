@@ -7,7 +7,7 @@ import { IonButton, IonCol, IonContent, IonGrid, IonRadio, IonRow } from '@ionic
 import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SelectModule } from '../shared/forms/select.module';
-import { SharedModule } from '../shared/shared.module';
+import { FormPartsModule } from '../shared/forms/form-parts.module';
 import { IdentificationPage } from './identification.page';
 
 @NgModule({
@@ -25,7 +25,7 @@ import { IdentificationPage } from './identification.page';
     FormsModule,
     CommonHeaderModule,
     SelectModule,
-    SharedModule,
+    FormPartsModule,
     RouterModule.forChild([{ path: '', component: IdentificationPage }]),
   ],
 })

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton, IonContent } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
-import { SharedModule } from '../shared/shared.module';
+import { FormPartsModule } from '../shared/forms/form-parts.module';
 import { InputCodeMailPage } from './input-code-mail.page';
 
 export { InputCodeMailPage };
@@ -15,7 +15,7 @@ export { InputCodeMailPage };
     IonContent,
     FormsModule,
     CommonHeaderModule,
-    SharedModule,
+    FormPartsModule,
     RouterModule.forChild([{ path: '', component: InputCodeMailPage }]),
   ],
 })

@@ -5,7 +5,7 @@ import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
 import { IonButton, IonContent, IonItem } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
-import { SharedModule } from '../shared/shared.module';
+import { FormPartsModule } from '../shared/forms/form-parts.module';
 import { InputCodePasswordPage } from './input-code-password.page';
 
 @NgModule({
@@ -18,7 +18,7 @@ import { InputCodePasswordPage } from './input-code-password.page';
     IonItem,
     FormsModule,
     CommonHeaderModule,
-    SharedModule,
+    FormPartsModule,
     RouterModule.forChild([{ path: '', component: InputCodePasswordPage }]),
   ],
 })

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton, IonContent } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
-import { SharedModule } from '../shared/shared.module';
+import { FormPartsModule } from '../shared/forms/form-parts.module';
 import { InputCodeRegistPage } from './input-code-regist.page';
 
 @NgModule({
@@ -13,7 +13,7 @@ import { InputCodeRegistPage } from './input-code-regist.page';
     IonContent,
     FormsModule,
     CommonHeaderModule,
-    SharedModule,
+    FormPartsModule,
     RouterModule.forChild([{ path: '', component: InputCodeRegistPage }]),
   ],
 })

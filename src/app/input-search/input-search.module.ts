@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton, IonContent, IonItem, IonList, IonListHeader } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
 import { SelectModule } from '../shared/forms/select.module';
-import { SharedModule } from '../shared/shared.module';
+import { CatalogueSelectModule } from '../shared/forms/catalogue-select.module';
 import { InputSearchPage } from './input-search.page';
 
 export { InputSearchPage };
@@ -20,7 +20,7 @@ export { InputSearchPage };
     FormsModule,
     CommonHeaderModule,
     SelectModule,
-    SharedModule,
+    CatalogueSelectModule,
     RouterModule.forChild([{ path: '', component: InputSearchPage }]),
   ],
 })

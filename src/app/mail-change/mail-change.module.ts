@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/standalone/directives/input';
 import { IonButton, IonContent, IonItem, IonRadio } from '@ionic/angular/standalone/directives/proxies';
 import { IonRadioGroup } from '@ionic/angular/standalone/directives/radio-group';
 import { CommonHeaderModule } from '../common-header/common-header.module';
-import { SharedModule } from '../shared/shared.module';
+import { FormPartsModule } from '../shared/forms/form-parts.module';
 import { MailChangePage } from './mail-change.page';
 
 export { MailChangePage };
@@ -23,7 +23,7 @@ export { MailChangePage };
     IonRadioGroup,
     FormsModule,
     CommonHeaderModule,
-    SharedModule,
+    FormPartsModule,
     RouterModule.forChild([{ path: '', component: MailChangePage }]),
   ],
 })

@@ -13,7 +13,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone/directives/proxies';
-import { SharedModule } from '../shared/shared.module';
+import { FormPartsModule } from '../shared/forms/form-parts.module';
 import { ModalMailForgetPage } from './modal-mail-forget.page';
 
 export { ModalMailForgetPage };
@@ -32,7 +32,7 @@ export { ModalMailForgetPage };
     IonTitle,
     IonToolbar,
     FormsModule,
-    SharedModule,
+    FormPartsModule,
     RouterModule.forChild([{ path: '', component: ModalMailForgetPage }]),
   ],
   exports: [ModalMailForgetPage],

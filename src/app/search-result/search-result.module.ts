@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/standalone/directives/icon';
 import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/angular/standalone/directives/proxies';
-import { SharedModule } from '../shared/shared.module';
+import { MembersModule } from '../shared/members/members.module';
+import { TalkStatusBannerModule } from '../shared/talk/talk-status-banner.module';
 import { SearchResultPage } from './search-result.page';
 
 export { SearchResultPage };
@@ -16,7 +17,8 @@ export { SearchResultPage };
     IonRefresher,
     IonRefresherContent,
     IonToolbar,
-    SharedModule,
+    MembersModule,
+    TalkStatusBannerModule,
     RouterModule.forChild([{ path: '', component: SearchResultPage }]),
   ],
 })

@@ -40,7 +40,7 @@ describe('first-run tutorial gate', () => {
     'with the marker %j wipes the store, then sets the marker, and opens the tutorial without waiting',
     async (value) => {
       marker = value;
-      TestBed.inject(TutorialGateService).run();
+      await expect(TestBed.inject(TutorialGateService).run()).resolves.toBe(true);
       await settle();
       expect(steps).toEqual(['navigate /toturial', 'wipe', 'set value2=passToturial2']);
     },
@@ -48,7 +48,7 @@ describe('first-run tutorial gate', () => {
 
   it('does nothing once the tutorial was shown', async () => {
     marker = 'passToturial2';
-    TestBed.inject(TutorialGateService).run();
+    await expect(TestBed.inject(TutorialGateService).run()).resolves.toBe(false);
     await settle();
     expect(steps).toEqual([]);
   });
@@ -62,7 +62,7 @@ describe('first-run tutorial gate', () => {
 
   it('skips the gate when the marker cannot be read', async () => {
     TestBed.overrideProvider(KeyValueStoreService, { useValue: { get: () => Promise.reject(new Error('no store')) } });
-    TestBed.inject(TutorialGateService).run();
+    await expect(TestBed.inject(TutorialGateService).run()).resolves.toBe(false);
     await settle();
     expect(steps).toEqual([]);
   });

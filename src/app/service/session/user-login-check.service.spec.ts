@@ -203,6 +203,85 @@ describe('UserLoginCheckService', () => {
     http.match(() => true).forEach((r) => r.flush({ status: true, data: COUNTS }));
   });
 
+  it('sends a second request for a check made while the first is on its way', async () => {
+    const first = await checkSending();
+    const second = await checkSending();
+    expect(second.request).toBeDefined();
+    [first.request!, second.request!].forEach((r) => r.flush({ status: true, data: COUNTS }));
+    await expect(Promise.all([first.result, second.result])).resolves.toEqual([COUNTS, COUNTS]);
+  });
+
+  describe('a check sent ahead', () => {
+    async function sentAhead(): Promise<TestRequest> {
+      void loginCheck.ahead();
+      await settle();
+      return http.expectOne(() => true);
+    }
+
+    it.each<[string, (r: TestRequest) => void, (next: Promise<unknown>) => Promise<unknown>]>([
+      ['its answer', (r) => r.flush({ status: true, data: COUNTS }), (next) => expect(next).resolves.toEqual(COUNTS)],
+      ['its refusal', (r) => r.flush({ status: false, error: 'ログインしてください。' }), (next) => expect(next).rejects.toBeDefined()],
+      [
+        'its HTTP failure',
+        (r) => r.flush('down', { status: 503, statusText: 'Unavailable' }),
+        (next) => expect(next).rejects.toBeDefined(),
+      ],
+    ])('gives the next check %s, on its way or settled, without a request of its own', async (_case, settleAhead, expectNext) => {
+      for (const nextComes of ['on its way', 'settled']) {
+        const request = await sentAhead();
+        if (nextComes === 'settled') settleAhead(request);
+        await settle();
+        const next = loginCheck.check();
+        await settle();
+        if (nextComes === 'on its way') settleAhead(request);
+        http.expectNone(() => true);
+        await expectNext(next);
+        loginCheck.resetUser();
+      }
+    });
+
+    it('keeps a failure for one check only, within the window of its send', async () => {
+      (await sentAhead()).flush({ status: false, error: 'x' });
+      await settle();
+      await expect(loginCheck.check()).rejects.toBeDefined();
+      const after = await checkSending();
+      expect(after.request).toBeDefined();
+      after.request!.flush({ status: true, data: COUNTS });
+      await after.result;
+
+      loginCheck.resetUser();
+      (await sentAhead()).flush({ status: false, error: 'x' });
+      await settle();
+      vi.setSystemTime(T0 + 3001);
+      const late = await checkSending();
+      expect(late.request).toBeDefined();
+      late.request!.flush({ status: true, data: COUNTS });
+      await expect(late.result).resolves.toEqual(COUNTS);
+    });
+
+    it('sends nothing while an answer is held or another check sent ahead is on its way', async () => {
+      await answeredCheck();
+      void loginCheck.ahead();
+      await settle();
+      http.expectNone(() => true);
+      vi.setSystemTime(T0 + 3001);
+      const onItsWay = await sentAhead();
+      void loginCheck.ahead();
+      await settle();
+      http.expectNone(() => true);
+      onItsWay.flush({ status: true, data: COUNTS });
+    });
+
+    it('serves no check once the transport holds another ticket', async () => {
+      const request = await sentAhead();
+      api.user = { user_id: 1, ticket: 'tk2', gender: '女性' };
+      const next = await checkSending();
+      expect(new URLSearchParams(next.request!.request.serializeBody() as string).get('ticket')).toBe('tk2');
+      [request, next.request!].forEach((r) => r.flush({ status: true, data: COUNTS }));
+      await next.result;
+    });
+  });
+
   it.each([
     ['the stored record', (_store: MemoryKeyValueStore) => undefined, { user_id: 1, ticket: 'tk1', gender: '女性' }],
     ['nothing when no record is stored', (s: MemoryKeyValueStore) => s.data.delete(MY_APP_USER_STORAGE_KEY), null],

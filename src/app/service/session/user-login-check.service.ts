@@ -1,3 +1,4 @@
+import type { HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { newParams } from '../transport/custom-encoder';
 import { trace } from '../transport/debug-trace';
@@ -17,6 +18,17 @@ export interface ILoginCheckResult {
 /** How long an answer is reused for the same marks and ticket, inclusive. */
 export const CACHE_INTERVAL = 3000;
 
+type CheckAnswer = ILoginCheckResult | null | undefined;
+
+/** The check sent ahead: the form it carries, the ticket it went with once sent, and its answer. */
+interface AheadCheck {
+  params: string;
+  ticket: string | null;
+  sentAt: number;
+  answer: Promise<CheckAnswer>;
+  settled: boolean;
+}
+
 /**
  * Whether the session is still accepted, with the badge counts. Answers again
  * from the last answer within `CACHE_INTERVAL` of its send, under the same
@@ -27,42 +39,44 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
   readonly API_PATH = '/login/check';
 
   private readonly storage = inject(UserStorageService);
-  private last_result: ILoginCheckResult | null | undefined = undefined;
+  private last_result: CheckAnswer = undefined;
   private old_params = '';
   private old_ticket = '';
   private last_at = 0;
+  private sentAhead: AheadCheck | null = null;
 
   get now(): number {
     return Date.now();
   }
 
-  async check(): Promise<ILoginCheckResult | null | undefined> {
-    let params = newParams();
-    try {
-      const marks = await this.storage.loadTimestamps();
-      if (marks) params = recordParams(marks);
-    } catch {
-      trace('UserLoginCheckService marks unreadable');
-    }
+  async check(): Promise<CheckAnswer> {
+    const params = await this.form();
     const text = params.toString();
     if (this.reusable(text)) {
       trace('use cache value');
       return this.last_result;
     }
-    const sentAt = this.now;
-    let sentTicket = '';
-    try {
-      const result = await this.sendPost<ILoginCheckResult | null | undefined>('check', this.API_PATH, params, (ticket) => (sentTicket = ticket));
-      trace('use api result value');
-      this.last_result = result;
-      this.old_params = text;
-      this.old_ticket = sentTicket;
-      this.last_at = sentAt;
-      return result;
-    } catch (failure) {
-      this.last_result = undefined;
-      throw failure;
+    const ahead = this.takeAhead(text);
+    if (ahead) {
+      trace('use the check sent ahead');
+      return ahead;
     }
+    return this.send(params);
+  }
+
+  /**
+   * Sends the check before anything asks for it, so that the first screen's check finds it on its
+   * way. Its outcome, a failure too, answers the next check of the same form and ticket within
+   * `CACHE_INTERVAL` of the send, in place of a request of its own.
+   */
+  async ahead(): Promise<void> {
+    const params = await this.form();
+    const text = params.toString();
+    if (this.reusable(text) || this.sentAhead) return;
+    const sent: AheadCheck = { params: text, ticket: null, sentAt: this.now, answer: Promise.resolve(undefined), settled: false };
+    this.sentAhead = sent;
+    sent.answer = this.send(params, (ticket) => (sent.ticket = ticket)).finally(() => (sent.settled = true));
+    sent.answer.catch(() => undefined);
   }
 
   /** Forgets the transport's login record and the held answer. */
@@ -72,19 +86,70 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
     this.old_params = '';
     this.old_ticket = '';
     this.last_at = 0;
+    this.sentAhead = null;
+  }
+
+  /** The stored last-seen marks as the form; none when they cannot be read. */
+  private async form(): Promise<HttpParams> {
+    try {
+      const marks = await this.storage.loadTimestamps();
+      if (marks) return recordParams(marks);
+    } catch {
+      trace('UserLoginCheckService marks unreadable');
+    }
+    return newParams();
+  }
+
+  private async send(params: HttpParams, onSent?: (ticket: string) => void): Promise<CheckAnswer> {
+    const sentAt = this.now;
+    let sentTicket = '';
+    try {
+      const result = await this.sendPost<CheckAnswer>('check', this.API_PATH, params, (ticket) => {
+        sentTicket = ticket;
+        onSent?.(ticket);
+      });
+      trace('use api result value');
+      this.last_result = result;
+      this.old_params = params.toString();
+      this.old_ticket = sentTicket;
+      this.last_at = sentAt;
+      return result;
+    } catch (failure) {
+      this.last_result = undefined;
+      throw failure;
+    }
   }
 
   /** A held answer belongs to one session: never trusted while the transport has forgotten its record. */
   private reusable(text: string): boolean {
-    const user = this.api.user;
     return (
       isPresent(this.last_result) &&
       this.old_params === text &&
-      this.api.is_initStorage &&
-      !!user &&
-      (user.ticket ?? '') === this.old_ticket &&
+      this.holdsTicket(this.old_ticket) &&
       this.now <= this.last_at + CACHE_INTERVAL
     );
+  }
+
+  /**
+   * The answer of the check sent ahead, once, for a check of the same form: while it is on its
+   * way, or within `CACHE_INTERVAL` of its send once settled. Not sent yet, it goes out with the
+   * ticket the transport holds then; sent, it serves only while the transport still holds its ticket.
+   */
+  private takeAhead(text: string): Promise<CheckAnswer> | null {
+    const sent = this.sentAhead;
+    if (!sent || sent.params !== text) return null;
+    if (sent.settled && this.now > sent.sentAt + CACHE_INTERVAL) {
+      this.sentAhead = null;
+      return null;
+    }
+    if (sent.ticket !== null && !this.holdsTicket(sent.ticket)) return null;
+    this.sentAhead = null;
+    return sent.answer;
+  }
+
+  private holdsTicket(ticket: string): boolean {
+    const user = this.api.user;
+    return this.api.is_initStorage && !!user && (user.ticket ?? '') === ticket;
   }
 }
 

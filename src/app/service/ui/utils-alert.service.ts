@@ -1,6 +1,5 @@
-import { inject, Injectable, NgZone } from '@angular/core';
-import type { AlertButton } from '@ionic/angular/standalone';
-import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
+import type { AlertButton, AlertController } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import { alertHtml, failureText, type AlertText } from './alert-text';
 
@@ -22,7 +21,7 @@ export const CLOSE_BUTTON = '閉じる';
  */
 @Injectable({ providedIn: 'root' })
 export class UtilsAlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
 
   /** Shows the alert; completes with its dismissal once it is closed. */
@@ -54,8 +53,15 @@ export class UtilsAlertService {
     return { ...button, handler: (value) => this.zone.run(() => handler(value)) };
   }
 
-  private create(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return this.alerts.create({
+  /** Ionic's alert controller, fetched with the alert's element on the first alert: most starts show none. */
+  private async alerts(): Promise<AlertController> {
+    const { AlertController } = await import('@ionic/angular/standalone/providers/alert-controller');
+    return this.injector.get(AlertController);
+  }
+
+  private async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alerts = await this.alerts();
+    return alerts.create({
       header: options.header ?? '',
       subHeader: options.subHeader,
       message: alertHtml(options.message),

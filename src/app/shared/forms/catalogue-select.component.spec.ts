@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { SharedModule } from '../shared.module';
+import { CatalogueSelectModule } from './catalogue-select.module';
 import { ionicReady } from '../testing/ionic-ready';
 import { IonicTestingModule } from '../testing/ionic-testing.module';
 
@@ -18,7 +18,7 @@ class HostPage {
   many: string[] = [];
 }
 
-@NgModule({ declarations: [HostPage], imports: [FormsModule, SharedModule] })
+@NgModule({ declarations: [HostPage], imports: [FormsModule, CatalogueSelectModule] })
 class HostModule {}
 
 describe('app-catalogue-select', () => {

@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { SharedModule } from '../shared.module';
+import { FormPartsModule } from './form-parts.module';
 
 @Component({
   template: `<app-code-boxes [(ngModel)]="codes"></app-code-boxes>`,
@@ -11,7 +11,7 @@ class HostPage {
   codes: string[] = ['', '', '', '', '', ''];
 }
 
-@NgModule({ declarations: [HostPage], imports: [FormsModule, SharedModule] })
+@NgModule({ declarations: [HostPage], imports: [FormsModule, FormPartsModule] })
 class HostModule {}
 
 describe('app-code-boxes', () => {

@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { SharedModule } from '../shared.module';
+import { FormPartsModule } from './form-parts.module';
 
 @Component({
   template: `
@@ -22,7 +22,7 @@ class HostForm {
   handle = '';
 }
 
-@NgModule({ declarations: [HostForm], imports: [FormsModule, SharedModule] })
+@NgModule({ declarations: [HostForm], imports: [FormsModule, FormPartsModule] })
 class HostModule {}
 
 describe('the invalid mark', () => {

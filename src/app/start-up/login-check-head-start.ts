@@ -1,0 +1,20 @@
+import { inject, Injectable } from '@angular/core';
+import { UserLoginCheckService } from '../service/session/user-login-check.service';
+import { PATHS } from '../service/ui/app-paths';
+
+/** Start paths whose first navigation resolves the login check of the member routes. */
+const HOME_LIST_STARTS = new Set(['/', '/tabs', PATHS.home]);
+
+/**
+ * Sends the home list's login check as the app starts, so that it travels while the code of the
+ * first screen loads. The routes' own check, made once that code is in, then waits for this
+ * request instead of sending another, so the service receives the same one request, sooner.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginCheckHeadStart {
+  private readonly loginCheck = inject(UserLoginCheckService);
+
+  run(startPath: string): void {
+    if (HOME_LIST_STARTS.has(startPath)) void this.loginCheck.ahead();
+  }
+}

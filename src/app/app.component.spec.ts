@@ -16,7 +16,7 @@ import { TutorialGateService } from './start-up/tutorial-gate.service';
 const settle = () => new Promise((done) => setTimeout(done));
 
 function start(account: () => Promise<unknown>, path: string, tutorialOpens = false) {
-  const headStarts: string[] = [];
+  const headStarts: [string, boolean][] = [];
   const resume = new Subject<void>();
   const plain: string[] = [];
   const reloads: string[] = [];
@@ -38,7 +38,12 @@ function start(account: () => Promise<unknown>, path: string, tutorialOpens = fa
       { provide: SplashScreenService, useValue: { hide: async () => undefined } },
       { provide: AttributionService, useValue: { start: async () => undefined } },
       { provide: TutorialGateService, useValue: { run: async () => tutorialOpens } },
-      { provide: LoginCheckHeadStart, useValue: { run: (from: string) => headStarts.push(from) } },
+      {
+        provide: LoginCheckHeadStart,
+        useValue: {
+          run: (from: string, tutorialOpens: Promise<boolean>) => void tutorialOpens.then((opens) => headStarts.push([from, opens])),
+        },
+      },
       { provide: VersionCheckService, useValue: { run: () => undefined } },
       { provide: UserGetService, useValue: { get: account } },
       { provide: NavController, useValue: nav },
@@ -73,14 +78,11 @@ describe('AppComponent start-up', () => {
     expect(app.nav.navigations).toEqual([]);
   });
 
-  it.each([
-    [false, ['/tabs/search_result']],
-    [true, []],
-  ])('with the tutorial opened: %s, heads the login check off from the start path: %j', async (tutorialOpens, expected) => {
+  it.each([false, true])("heads the login check off from the start path, with the tutorial gate's decision %s", async (tutorialOpens) => {
     const app = start(async () => null, '/tabs/search_result', tutorialOpens);
     app.resumeOn('/somewhere-else');
     await settle();
-    expect(app.headStarts).toEqual(expected);
+    expect(app.headStarts).toEqual([['/tabs/search_result', tutorialOpens]]);
   });
 
   it.each([

@@ -47,10 +47,7 @@ export class AppComponent implements OnDestroy {
       .ready()
       .then(() => this.platformReady())
       .catch(() => undefined);
-    const startPath = this.lifecycle.currentPath();
-    void this.tutorialGate.run().then((tutorialOpened) => {
-      if (!tutorialOpened) this.loginCheckHeadStart.run(startPath);
-    });
+    this.loginCheckHeadStart.run(this.lifecycle.currentPath(), this.tutorialGate.run());
     this.versionCheck.run();
     this.startUpReads
       .account('shell')

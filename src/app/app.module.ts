@@ -6,7 +6,6 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
 import { provideIonicAngular } from '@ionic/angular/standalone/providers/ionic-angular';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IONIC_CONFIG } from './shared/ionic-config';
@@ -17,7 +16,7 @@ defineIonApp();
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [IonRouterOutlet, BrowserModule, IonicStorageModule.forRoot(), AppRoutingModule],
+  imports: [IonRouterOutlet, BrowserModule, AppRoutingModule],
   providers: [provideIonicAngular(IONIC_CONFIG), provideHttpClient(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
   bootstrap: [AppComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

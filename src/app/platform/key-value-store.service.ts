@@ -1,17 +1,18 @@
-import { inject, Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
 /**
  * The persistent key-value store of text values (IndexedDB in the browser,
  * the web view's store on a phone). Operations run in the order issued.
+ * The storage engine comes with the first operation, so that the first
+ * bundle does not carry it.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStoreService {
-  private readonly storage = inject(Storage);
   private ready?: Promise<Storage>;
 
   private store(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
     return this.ready;
   }
 

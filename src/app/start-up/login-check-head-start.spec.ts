@@ -11,10 +11,24 @@ describe('login check head start', () => {
     ['/toturial', false],
     ['/user_regist', false],
     ['/splash', false],
-  ])('at the start path %s sends the check ahead: %s', (path, sends) => {
-    let ahead = 0;
-    TestBed.configureTestingModule({ providers: [{ provide: UserLoginCheckService, useValue: { ahead: async () => void ahead++ } }] });
-    TestBed.inject(LoginCheckHeadStart).run(path);
-    expect(ahead).toBe(sends ? 1 : 0);
+  ])('at the start path %s asks for the check ahead: %s', async (path, asks) => {
+    const allowed: Promise<boolean>[] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: UserLoginCheckService, useValue: { ahead: (when: Promise<boolean>) => allowed.push(when) } }],
+    });
+    TestBed.inject(LoginCheckHeadStart).run(path, Promise.resolve(false));
+    expect(allowed.length).toBe(asks ? 1 : 0);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with the tutorial opening: %s, lets the check go: %s', async (opens, goes) => {
+    const allowed: Promise<boolean>[] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: UserLoginCheckService, useValue: { ahead: (when: Promise<boolean>) => allowed.push(when) } }],
+    });
+    TestBed.inject(LoginCheckHeadStart).run('/', Promise.resolve(opens));
+    await expect(allowed[0]).resolves.toBe(goes);
   });
 });

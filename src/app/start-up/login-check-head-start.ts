@@ -14,7 +14,8 @@ const HOME_LIST_STARTS = new Set(['/', '/tabs', PATHS.home]);
 export class LoginCheckHeadStart {
   private readonly loginCheck = inject(UserLoginCheckService);
 
-  run(startPath: string): void {
-    if (HOME_LIST_STARTS.has(startPath)) void this.loginCheck.ahead();
+  /** Sends it unless `tutorialOpens` resolves true: the tutorial replaces the first navigation. */
+  run(startPath: string, tutorialOpens: Promise<boolean>): void {
+    if (HOME_LIST_STARTS.has(startPath)) void this.loginCheck.ahead(tutorialOpens.then((opens) => !opens));
   }
 }

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { UserLoginCheckService } from '../session/user-login-check.service';
 import { MemoryKeyValueStore, memoryStoreProviders } from '../testing/memory-stores';
 import { ApiService } from '../transport/api.service';
@@ -266,7 +265,7 @@ const CATALOGUE: Record<string, Record<string, string>> = {
 
 describe('endpoint client catalogue', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot()], providers: [provideHttpClient()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
   });
 
   it('holds 84 distinct classes', () => {

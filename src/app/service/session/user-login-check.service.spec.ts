@@ -213,7 +213,7 @@ describe('UserLoginCheckService', () => {
 
   describe('a check sent ahead', () => {
     async function sentAhead(): Promise<TestRequest> {
-      void loginCheck.ahead();
+      loginCheck.ahead();
       await settle();
       return http.expectOne(() => true);
     }
@@ -259,14 +259,29 @@ describe('UserLoginCheckService', () => {
       await expect(late.result).resolves.toEqual(COUNTS);
     });
 
+    it('lets a check made before its decision wait for it: sent, it takes its answer; held back, it sends its own', async () => {
+      for (const allowed of [true, false]) {
+        let decide!: (go: boolean) => void;
+        loginCheck.ahead(new Promise<boolean>((resolve) => (decide = resolve)));
+        const next = loginCheck.check();
+        await settle();
+        http.expectNone(() => true);
+        decide(allowed);
+        await settle();
+        http.expectOne(() => true).flush({ status: true, data: COUNTS });
+        await expect(next).resolves.toEqual(COUNTS);
+        loginCheck.resetUser();
+      }
+    });
+
     it('sends nothing while an answer is held or another check sent ahead is on its way', async () => {
       await answeredCheck();
-      void loginCheck.ahead();
+      loginCheck.ahead();
       await settle();
       http.expectNone(() => true);
       vi.setSystemTime(T0 + 3001);
       const onItsWay = await sentAhead();
-      void loginCheck.ahead();
+      loginCheck.ahead();
       await settle();
       http.expectNone(() => true);
       onItsWay.flush({ status: true, data: COUNTS });

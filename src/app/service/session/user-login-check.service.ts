@@ -43,7 +43,8 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
   private old_params = '';
   private old_ticket = '';
   private last_at = 0;
-  private sentAhead: AheadCheck | null = null;
+  /** The check asked for ahead: the request once it is sent, none when it was not. */
+  private aheadCheck: Promise<AheadCheck | null> | null = null;
 
   get now(): number {
     return Date.now();
@@ -56,27 +57,27 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
       trace('use cache value');
       return this.last_result;
     }
-    const ahead = this.takeAhead(text);
+    const ahead = await this.takeAhead(text);
     if (ahead) {
       trace('use the check sent ahead');
-      return ahead;
+      return ahead.answer;
     }
     return this.send(params);
   }
 
   /**
-   * Sends the check before anything asks for it, so that the first screen's check finds it on its
-   * way. Its outcome, a failure too, answers the next check of the same form and ticket within
-   * `CACHE_INTERVAL` of the send, in place of a request of its own.
+   * Sends the check before anything asks for it, once `allowed` says so, so that the first
+   * screen's check finds it on its way; the marks are read meanwhile. A check made before the
+   * decision waits for it. The outcome, a failure too, answers the next check of the same form
+   * and ticket within `CACHE_INTERVAL` of the send, in place of a request of its own.
    */
-  async ahead(): Promise<void> {
-    const params = await this.form();
-    const text = params.toString();
-    if (this.reusable(text) || this.sentAhead) return;
-    const sent: AheadCheck = { params: text, ticket: null, sentAt: this.now, answer: Promise.resolve(undefined), settled: false };
-    this.sentAhead = sent;
-    sent.answer = this.send(params, (ticket) => (sent.ticket = ticket)).finally(() => (sent.settled = true));
-    sent.answer.catch(() => undefined);
+  ahead(allowed: Promise<boolean> = Promise.resolve(true)): void {
+    if (this.aheadCheck) return;
+    const asked: Promise<AheadCheck | null> = this.sendAhead(allowed).then((sent) => {
+      if (!sent && this.aheadCheck === asked) this.aheadCheck = null;
+      return sent;
+    });
+    this.aheadCheck = asked;
   }
 
   /** Forgets the transport's login record and the held answer. */
@@ -86,7 +87,7 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
     this.old_params = '';
     this.old_ticket = '';
     this.last_at = 0;
-    this.sentAhead = null;
+    this.aheadCheck = null;
   }
 
   /** The stored last-seen marks as the form; none when they cannot be read. */
@@ -130,21 +131,30 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
     );
   }
 
+  private async sendAhead(allowed: Promise<boolean>): Promise<AheadCheck | null> {
+    const [params, send] = await Promise.all([this.form(), allowed.catch(() => false)]);
+    const text = params.toString();
+    if (!send || this.reusable(text)) return null;
+    const sent: AheadCheck = { params: text, ticket: null, sentAt: this.now, answer: Promise.resolve(undefined), settled: false };
+    sent.answer = this.send(params, (ticket) => (sent.ticket = ticket)).finally(() => (sent.settled = true));
+    sent.answer.catch(() => undefined);
+    return sent;
+  }
+
   /**
    * The answer of the check sent ahead, once, for a check of the same form: while it is on its
    * way, or within `CACHE_INTERVAL` of its send once settled. Not sent yet, it goes out with the
    * ticket the transport holds then; sent, it serves only while the transport still holds its ticket.
    */
-  private takeAhead(text: string): Promise<CheckAnswer> | null {
-    const sent = this.sentAhead;
-    if (!sent || sent.params !== text) return null;
-    if (sent.settled && this.now > sent.sentAt + CACHE_INTERVAL) {
-      this.sentAhead = null;
-      return null;
-    }
-    if (sent.ticket !== null && !this.holdsTicket(sent.ticket)) return null;
-    this.sentAhead = null;
-    return sent.answer;
+  private async takeAhead(text: string): Promise<AheadCheck | null> {
+    const asked = this.aheadCheck;
+    const sent = asked && (await asked);
+    if (this.aheadCheck !== asked) return null;
+    const expired = !sent || (sent.settled && this.now > sent.sentAt + CACHE_INTERVAL);
+    if (expired) this.aheadCheck = null;
+    if (!sent || expired || sent.params !== text || (sent.ticket !== null && !this.holdsTicket(sent.ticket))) return null;
+    this.aheadCheck = null;
+    return sent;
   }
 
   private holdsTicket(ticket: string): boolean {

@@ -9,12 +9,17 @@ if (environment.production) {
 
 /**
  * Starts fetching the code of the home list, the app's first screen, side by side with the main
- * bundle's start: the tab frame's module and the home list's. Otherwise the second would be
- * fetched only once the first asks for it. These are the very modules the router imports later, so
- * they arrive once; a failure here is left to the router.
+ * bundle's start: the tab frame's module, the home list's and the key-value store's engine, which
+ * the start's first reads wait for. Otherwise each would be fetched only once something asks for
+ * it. These are the very modules the router and the store import later, so they arrive once; a
+ * failure here is left to them.
  */
 function preloadHomeList(): void {
-  const modules = [() => import('./app/tabs/tabs.module'), () => import('./app/search-result/search-result.module')];
+  const modules = [
+    () => import('./app/tabs/tabs.module'),
+    () => import('./app/search-result/search-result.module'),
+    () => import('@ionic/storage-angular'),
+  ];
   for (const load of modules) load().catch(() => undefined);
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ONE_DAY_TALK_HOUR } from '../mock-server/api/chat.js';
 import { DEMO_PASSWORD } from '../mock-server/seed.js';
 import { expect, type MockServer } from './fixtures.js';
 import { logInOverApi, type LoginRecord } from './mock-api.js';
@@ -158,4 +159,13 @@ export async function editListAnswers(page: Page, path: string, edit: (rows: unk
       await route.fulfill({ response, json: answer });
     },
   );
+}
+
+/**
+ * Today's one-day rooms exist from the opening hour on: a test that needs them, run before it,
+ * moves the server's clock on to 15:00 of the same day. The seeded talks still run then.
+ */
+export function afterOneDayOpening(mock: MockServer): void {
+  const clock = mock.state.clock;
+  if (clock.now().getHours() < ONE_DAY_TALK_HOUR) clock.set(`${clock.today()} 15:00:00`);
 }

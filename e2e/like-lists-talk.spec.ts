@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { talkTable } from '../mock-server/api/talks.js';
-import { loginAs } from './app-helpers.js';
+import { afterOneDayOpening, loginAs } from './app-helpers.js';
 import { expect, requestsTo, test } from './fixtures.js';
 import { MatchModal } from './screens/match-modals.js';
 
@@ -65,6 +65,7 @@ test('a running talk of the member’s own like is announced once across the lik
   mock,
   settled,
 }) => {
+  afterOneDayOpening(mock);
   await loginAs(page, mock, 'taro@example.com', { path: '/tabs/approach' });
   await leaveMatchForSentLikes(page);
 

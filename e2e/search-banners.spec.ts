@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { loginAs, readStoreValue } from './app-helpers.js';
+import { afterOneDayOpening, loginAs, readStoreValue } from './app-helpers.js';
 import { expect, requestsTo, test } from './fixtures.js';
 import { HomeScreen } from './screens/home.js';
 import { LoginScreen } from './screens/login.js';
@@ -28,6 +28,7 @@ async function closeAnnouncements(page: Page, settled: () => Promise<void>): Pro
 }
 
 test('a member in a running talk sees its closing time and taps into the talk room', async ({ page, mock, settled }) => {
+  afterOneDayOpening(mock);
   await loginAs(page, mock, 'taro@example.com');
   const band = new HomeScreen(page).talkBand;
   await expect(band).toHaveText(/^\s*マッチングしたお相手がいます。\s*\d\d\/\d\d \d\d:\d\dまで有効です\s*$/);

@@ -1,12 +1,8 @@
-import { AfterViewInit, Component, ElementRef, inject, ViewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import type { SwiperContainer } from 'swiper/element';
-import * as paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
-import { Pagination } from 'swiper/modules';
 import { PATHS } from '../service/ui/app-paths';
-
-/** The page dots' style file, which the slider takes into its shadow root (see the tutorial page). */
-const paginationStyles = (paginationCss as unknown as { default: string }).default;
+import { PAGE_DOTS } from '../shared/slides/page-dots';
+import { SliderPage } from '../shared/slides/slider-page';
 
 /** Four picture slides with their page dots, and a skip on to the daily question. */
 @Component({
@@ -15,21 +11,13 @@ const paginationStyles = (paginationCss as unknown as { default: string }).defau
   styleUrls: ['./how-to-use.page.scss'],
   standalone: false,
 })
-export class HowToUsePage implements AfterViewInit {
+export class HowToUsePage extends SliderPage {
   private readonly nav = inject(NavController);
-
-  @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
+  /** Only the page dots: no loop and no autoplay. */
+  protected override readonly sliderOptions = { ...PAGE_DOTS, pagination: true };
 
   readonly slides = [1, 2, 3, 4];
   readonly picture = '/assets/icon/tutorial1.jpg';
-
-  /** Only the page dots: no loop and no autoplay. */
-  ngAfterViewInit(): void {
-    const slider = this.slider?.nativeElement;
-    if (!slider) return;
-    Object.assign(slider, { modules: [Pagination], pagination: true, injectStyles: [paginationStyles] });
-    slider.initialize();
-  }
 
   skip(): void {
     void this.nav.navigateForward(PATHS.matching);

@@ -1,14 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import * as paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
-import { Pagination } from 'swiper/modules';
 import { trace } from '../service/transport/debug-trace';
 import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';
 import { PATHS } from '../service/ui/app-paths';
+import { PAGE_DOTS } from '../shared/slides/page-dots';
 import { SlideShowPage } from '../shared/slides/slide-show-page';
-
-/** The text loader gives the page dots' style file as its default export, which Swiper's typings do not declare. */
-const paginationStyles = (paginationCss as unknown as { default: string }).default;
 
 /**
  * The welcome once the identity documents were approved: two slides, then the home list. Created,
@@ -22,7 +18,7 @@ const paginationStyles = (paginationCss as unknown as { default: string }).defau
 })
 export class IdentificationAfterAcceptPage extends SlideShowPage {
   private readonly nav = inject(NavController);
-  protected override readonly sliderOptions = { modules: [Pagination], injectStyles: [paginationStyles] };
+  protected override readonly sliderOptions = PAGE_DOTS;
 
   constructor() {
     super();

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/common';
 import { environment } from '../../environments/environment';
 import { LogoutService } from '../service/session/logout.service';
 import { PATHS } from '../service/ui/app-paths';
+import { writeGate } from '../shared/page/write-gate';
 
 /** One entry of the settings menu: its label and the screen it opens. */
 export interface SettingEntry {
@@ -34,18 +35,18 @@ export class SettingPage {
   readonly backUrl = PATHS.mypage;
   readonly entries = SETTING_ENTRIES;
   readonly SHOW_LOGOUT = environment.SHOW_LOGOUT;
-  /** Set once a logout has started, and never cleared: the logout ends in a restart. */
-  disableLogout = false;
+  /** Busy while the logout runs, which ends in a restart. */
+  readonly logoutGate = writeGate();
 
   open(entry: SettingEntry): void {
     void this.nav.navigateForward(entry.path);
   }
 
-  logout(): void {
-    if (this.disableLogout) return;
-    this.disableLogout = true;
-    // The device is unregistered while the ticket is still stored, and its answer awaited; then
-    // the whole app loads afresh at "/".
-    void this.logoutService.logout('reload', { push: 'await' });
+  /**
+   * The device is unregistered while the ticket is still stored, and its answer awaited; then the
+   * whole app loads afresh at "/".
+   */
+  async logout(): Promise<void> {
+    await this.logoutGate.run(() => this.logoutService.logout('reload', { push: 'await' }));
   }
 }

@@ -1,6 +1,7 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { loadKeyValueEngine } from './app/platform/key-value-store.service';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -15,11 +16,7 @@ if (environment.production) {
  * failure here is left to them.
  */
 function preloadHomeList(): void {
-  const modules = [
-    () => import('./app/tabs/tabs.module'),
-    () => import('./app/search-result/search-result.module'),
-    () => import('@ionic/storage-angular'),
-  ];
+  const modules = [() => import('./app/tabs/tabs.module'), () => import('./app/search-result/search-result.module'), loadKeyValueEngine];
   for (const load of modules) load().catch(() => undefined);
 }
 

@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
 
+/** The store's engine, fetched apart from the first bundle; the start asks for it early (`src/main.ts`). */
+export const loadKeyValueEngine = () => import('@ionic/storage-angular');
+
 /**
  * The persistent key-value store of text values (IndexedDB in the browser,
  * the web view's store on a phone). Operations run in the order issued.
@@ -12,7 +15,7 @@ export class KeyValueStoreService {
   private ready?: Promise<Storage>;
 
   private store(): Promise<Storage> {
-    this.ready ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
+    this.ready ??= loadKeyValueEngine().then(({ Storage }) => new Storage().create());
     return this.ready;
   }
 

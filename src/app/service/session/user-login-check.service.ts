@@ -149,10 +149,12 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
   private async takeAhead(text: string): Promise<AheadCheck | null> {
     const asked = this.aheadCheck;
     const sent = asked && (await asked);
-    if (this.aheadCheck !== asked) return null;
-    const expired = !sent || (sent.settled && this.now > sent.sentAt + CACHE_INTERVAL);
-    if (expired) this.aheadCheck = null;
-    if (!sent || expired || sent.params !== text || (sent.ticket !== null && !this.holdsTicket(sent.ticket))) return null;
+    if (!sent || this.aheadCheck !== asked) return null;
+    if (sent.settled && this.now > sent.sentAt + CACHE_INTERVAL) {
+      this.aheadCheck = null;
+      return null;
+    }
+    if (sent.params !== text || (sent.ticket !== null && !this.holdsTicket(sent.ticket))) return null;
     this.aheadCheck = null;
     return sent;
   }

@@ -161,11 +161,17 @@ export async function editListAnswers(page: Page, path: string, edit: (rows: unk
   );
 }
 
+/** The mock server's clock set to `time` ("HH:mm:ss") of its own day; answers that day as "YYYY-MM-DD". */
+export function setTimeOfDay(mock: MockServer, time: string): string {
+  const today = mock.state.clock.today();
+  mock.state.clock.set(`${today} ${time}`);
+  return today;
+}
+
 /**
  * Today's one-day rooms exist from the opening hour on: a test that needs them, run before it,
  * moves the server's clock on to 15:00 of the same day. The seeded talks still run then.
  */
 export function afterOneDayOpening(mock: MockServer): void {
-  const clock = mock.state.clock;
-  if (clock.now().getHours() < ONE_DAY_TALK_HOUR) clock.set(`${clock.today()} 15:00:00`);
+  if (mock.state.clock.now().getHours() < ONE_DAY_TALK_HOUR) setTimeOfDay(mock, '15:00:00');
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { talkTable } from '../mock-server/api/talks.js';
-import { loginAs } from './app-helpers.js';
+import { loginAs, setTimeOfDay } from './app-helpers.js';
 import { expect, test, type MockServer } from './fixtures.js';
 import { HomeScreen } from './screens/home.js';
 import { LoginScreen } from './screens/login.js';
@@ -20,13 +20,6 @@ const PHONES = [
 ];
 
 const TAB_BAR = 'ion-tab-bar';
-
-/** The mock server's clock set to `time` of its own day, which it answers as "YYYY-MM-DD". */
-function setTimeOfDay(mock: MockServer, time: string): string {
-  const today = mock.state.clock.format().slice(0, 10);
-  mock.state.clock.set(`${today} ${time}`);
-  return today;
-}
 
 /**
  * Nothing on the screen under `roots` reaches past the screen's sides, and every visible control

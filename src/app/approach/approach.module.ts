@@ -1,22 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone/directives/proxies';
-import { CommonHeaderModule } from '../common-header/common-header.module';
-import { LikeListsModule } from '../shared/likes/like-lists.module';
-import { TalkStatusBannerModule } from '../shared/talk/talk-status-banner.module';
+import { LikeListPageModule } from '../shared/likes/like-list-page.module';
 import { ApproachPage } from './approach.page';
 
 export { ApproachPage };
 
 @NgModule({
   declarations: [ApproachPage],
-  imports: [
-    IonButton,
-    IonContent,
-    CommonHeaderModule,
-    LikeListsModule,
-    TalkStatusBannerModule,
-    RouterModule.forChild([{ path: '', component: ApproachPage }]),
-  ],
+  imports: [LikeListPageModule, RouterModule.forChild([{ path: '', component: ApproachPage }])],
 })
 export class ApproachPageModule {}

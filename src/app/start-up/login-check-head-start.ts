@@ -16,6 +16,6 @@ export class LoginCheckHeadStart {
 
   /** Sends it unless `tutorialOpens` resolves true: the tutorial replaces the first navigation. */
   run(startPath: string, tutorialOpens: Promise<boolean>): void {
-    if (HOME_LIST_STARTS.has(startPath)) void this.loginCheck.ahead(tutorialOpens.then((opens) => !opens));
+    if (HOME_LIST_STARTS.has(startPath)) this.loginCheck.ahead(tutorialOpens.then((opens) => !opens));
   }
 }

@@ -48,7 +48,7 @@ export default tseslint.config(
   },
   {
     // Requests go out only through the shared endpoint client shape; pages keep clear of the names
-    // Ionic reserves.
+    // Ionic reserves and of handler properties.
     files: ['src/app/**/*.ts'],
     ignores: [
       'src/app/service/transport/api.service.ts',
@@ -75,6 +75,11 @@ export default tseslint.config(
         {
           selector: 'PropertyDefinition[key.name=/^(modal|popover)$/], TSParameterProperty > Identifier[name=/^(modal|popover)$/]',
           message: 'Ionic sets "modal" and "popover" on the page it shows in a modal or pop-over: name the field otherwise.',
+        },
+        {
+          selector: 'AssignmentExpression > MemberExpression.left[property.name=/^on[a-z]+$/]',
+          message:
+            'zone.js leaves "on…" handler properties unpatched (src/zone-flags.ts), so change detection would miss the handler: use addEventListener, a template binding or a promise.',
         },
       ],
     },

@@ -1,26 +1,22 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { appFilesAtHand } from './app/platform/app-files';
 import { loadKeyValueEngine } from './app/platform/key-value-store.service';
+import { loadFirstScreenCode } from './app/start-up/first-screen-code';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
 
-/**
- * Starts fetching the code of the home list, the app's first screen, side by side with the main
- * bundle's start: the tab frame's module, the home list's and the key-value store's engine, which
- * the start's first reads wait for. Otherwise each would be fetched only once something asks for
- * it. These are the very modules the router and the store import later, so they arrive once; a
- * failure here is left to them.
- */
-function preloadHomeList(): void {
-  const modules = [() => import('./app/tabs/tabs.module'), () => import('./app/search-result/search-result.module'), loadKeyValueEngine];
-  for (const load of modules) load().catch(() => undefined);
-}
-
-preloadHomeList();
+// Fetched side by side with the main bundle's start rather than once something asks for them:
+// the key-value store's engine, which the start's first reads wait for, and, when the app's files
+// come over the network, the first screen's code. Where the files are at hand, that code is asked
+// for once the login check is on its way (see `LoginCheckHeadStart`). A failure is left to the
+// store and the router, which import the same modules.
+loadKeyValueEngine().catch(() => undefined);
+if (!appFilesAtHand(import.meta.url)) loadFirstScreenCode();
 
 platformBrowser()
   .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection()] })

@@ -4,10 +4,16 @@ import { AuthGuard } from './guard/auth.guard';
 import { MEMBER_DATA, memberRoute as member } from './guard/member-routes';
 import { UserResolverService } from './service/session/user-resolver.service';
 import { PATHS } from './service/ui/app-paths';
+import { afterLoginCheckHeadStart } from './start-up/login-check-head-start';
 
 const routes: Routes = [
   { path: 'toturial', loadChildren: () => import('./before-login/before-login.module').then((m) => m.BeforeLoginPageModule) },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule), ...MEMBER_DATA },
+  {
+    path: '',
+    canMatch: [afterLoginCheckHeadStart],
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    ...MEMBER_DATA,
+  },
   { path: 'user_regist', loadChildren: () => import('./user-regist/user-regist.module').then((m) => m.UserRegistPageModule) },
   {
     path: 'user_regist_email',

@@ -274,6 +274,23 @@ describe('UserLoginCheckService', () => {
       }
     });
 
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('settles its wait once decided (sent: %s), before any answer, with %i request out', async (allowed, requests) => {
+      let decide!: (go: boolean) => void;
+      let decided = false;
+      void loginCheck.ahead(new Promise<boolean>((resolve) => (decide = resolve))).then(() => (decided = true));
+      await settle();
+      expect(decided).toBe(false);
+      decide(allowed);
+      await settle();
+      expect(decided).toBe(true);
+      const out = http.match(() => true);
+      expect(out.length).toBe(requests);
+      out.forEach((r) => r.flush({ status: true, data: COUNTS }));
+    });
+
     it('sends nothing while an answer is held or another check sent ahead is on its way', async () => {
       await answeredCheck();
       loginCheck.ahead();

@@ -45,6 +45,8 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
   private last_at = 0;
   /** The check asked for ahead: the request once it is sent, none when it was not. */
   private aheadCheck: Promise<AheadCheck | null> | null = null;
+  /** Settles once the check asked for ahead is on its way or held back. */
+  private aheadDecided: Promise<void> = Promise.resolve();
 
   get now(): number {
     return Date.now();
@@ -70,14 +72,20 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
    * screen's check finds it on its way; the marks are read meanwhile. A check made before the
    * decision waits for it. The outcome, a failure too, answers the next check of the same form
    * and ticket within `CACHE_INTERVAL` of the send, in place of a request of its own.
+   * Resolves once the check is on its way or it is settled that none goes, whatever its answer.
    */
-  ahead(allowed: Promise<boolean> = Promise.resolve(true)): void {
-    if (this.aheadCheck) return;
+  ahead(allowed: Promise<boolean> = Promise.resolve(true)): Promise<void> {
+    if (this.aheadCheck) return this.aheadDecided;
     const asked: Promise<AheadCheck | null> = this.sendAhead(allowed).then((sent) => {
       if (!sent && this.aheadCheck === asked) this.aheadCheck = null;
       return sent;
     });
     this.aheadCheck = asked;
+    this.aheadDecided = asked.then(
+      () => undefined,
+      () => undefined,
+    );
+    return this.aheadDecided;
   }
 
   /** Forgets the transport's login record and the held answer. */

@@ -8,6 +8,7 @@ import { afterLoginCheckHeadStart } from './start-up/login-check-head-start';
 
 const routes: Routes = [
   { path: 'toturial', loadChildren: () => import('./before-login/before-login.module').then((m) => m.BeforeLoginPageModule) },
+  // The tab frame and its screens, matched once the start's login check is on its way.
   {
     path: '',
     canMatch: [afterLoginCheckHeadStart],

@@ -63,3 +63,27 @@ test("the home list's route modules come side by side, and the loading indicator
   expect(indicatorAt).toBeDefined();
   expect(indicator.start).toBeLessThan(indicatorAt!);
 });
+
+for (const [arrival, holdMs, early] of [
+  ['at once', 0, false],
+  ['300 ms late', 300, true],
+] as const) {
+  test(`with the main bundle arriving ${arrival}, the tab frame's code is asked for ${early ? 'beside' : 'after'} the store engine`, async ({
+    page,
+    mock,
+  }) => {
+    await loginAs(page, mock, 'demo@example.com');
+    if (holdMs) {
+      await page.route(/\/main-[^/]*\.js$/, async (route) => {
+        await new Promise((done) => setTimeout(done, holdMs));
+        await route.continue();
+      });
+    }
+    await page.goto(`${mock.url}/tabs/search_result`);
+    await expect(page.locator('app-search-result .tile').first()).toBeVisible();
+    const tabs = await scriptTiming(page, 'app-tabs');
+    const engine = await scriptTiming(page, '_ionickv');
+    // Over the network the code comes from the start; at hand, once the store's reads have run.
+    expect(tabs.start < engine.end).toBe(early);
+  });
+}

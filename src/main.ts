@@ -11,10 +11,10 @@ if (environment.production) {
 }
 
 // Fetched side by side with the main bundle's start rather than once something asks for them:
-// when the app's files come over the network, the first screen's code, and the key-value store's
-// engine, which the start's first reads wait for. Where the files are at hand, the first screen's
-// code is asked for once the login check is on its way (see `LoginCheckHeadStart`). A failure is
-// left to the router and the store, which import the same modules.
+// when the app's files come over the network, the first screen's code, the larger download, and
+// always the key-value store's engine, which the start's first reads wait for. Where the files are
+// at hand, the first screen's code is asked for once the login check is on its way (see
+// `LoginCheckHeadStart`). A failure is left to the router and the store, which import the same modules.
 if (!appFilesAtHand(import.meta.url)) loadFirstScreenCode();
 loadKeyValueEngine().catch(() => undefined);
 

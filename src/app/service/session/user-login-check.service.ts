@@ -45,8 +45,6 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
   private last_at = 0;
   /** The check asked for ahead: the request once it is sent, none when it was not. */
   private aheadCheck: Promise<AheadCheck | null> | null = null;
-  /** Settles once the check asked for ahead is on its way or held back. */
-  private aheadDecided: Promise<void> = Promise.resolve();
 
   get now(): number {
     return Date.now();
@@ -75,17 +73,17 @@ export class UserLoginCheckService extends Endpoint('UserLoginCheckService') {
    * Resolves once the check is on its way or it is settled that none goes, whatever its answer.
    */
   ahead(allowed: Promise<boolean> = Promise.resolve(true)): Promise<void> {
-    if (this.aheadCheck) return this.aheadDecided;
-    const asked: Promise<AheadCheck | null> = this.sendAhead(allowed).then((sent) => {
-      if (!sent && this.aheadCheck === asked) this.aheadCheck = null;
-      return sent;
-    });
-    this.aheadCheck = asked;
-    this.aheadDecided = asked.then(
+    if (!this.aheadCheck) {
+      const asked: Promise<AheadCheck | null> = this.sendAhead(allowed).then((sent) => {
+        if (!sent && this.aheadCheck === asked) this.aheadCheck = null;
+        return sent;
+      });
+      this.aheadCheck = asked;
+    }
+    return this.aheadCheck.then(
       () => undefined,
       () => undefined,
     );
-    return this.aheadDecided;
   }
 
   /** Forgets the transport's login record and the held answer. */

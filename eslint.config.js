@@ -2,6 +2,10 @@
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 import layers from './eslint/import-layers.js';
+import { reservedPageNames } from './eslint/reserved-page-names.js';
+
+/** The project's folder: the file patterns and the layer folders are read from here, whatever folder lint runs in. */
+const ROOT = import.meta.dirname;
 
 const IONIC_ENTRY = {
   name: '@ionic/angular/standalone',
@@ -17,7 +21,7 @@ const IONIC_SELECT = {
   message: "Import SelectModule (src/app/shared/forms/select.module.ts): it draws ion-select with the app's button texts.",
 };
 
-export default tseslint.config(
+const configs = tseslint.config(
   {
     ignores: [
       'www/**',
@@ -72,10 +76,7 @@ export default tseslint.config(
             "AssignmentExpression > MemberExpression.left[property.name='is_initStorage'], AssignmentExpression > MemberExpression.left[property.name='user']:matches([object.name=/^api$/i], [object.property.name=/^api$/i])",
           message: "The transport's session changes only through forgetSession() and holdSession().",
         },
-        {
-          selector: 'PropertyDefinition[key.name=/^(modal|popover)$/], TSParameterProperty > Identifier[name=/^(modal|popover)$/]',
-          message: 'Ionic sets "modal" and "popover" on the page it shows in a modal or pop-over: name the field otherwise.',
-        },
+        reservedPageNames,
         {
           selector: 'AssignmentExpression > MemberExpression.left[property.name=/^on[a-z]+$/]',
           message:
@@ -101,11 +102,19 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['**/*.spec.ts', '**/testing/**', 'src/app/service/integration/**'],
     plugins: { layers },
-    rules: { 'layers/import-direction': 'error' },
+    rules: { 'layers/import-direction': ['error', { root: ROOT }] },
   },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },
+  {
+    // The lint rules of the project and this file.
+    files: ['eslint/**/*.js', 'eslint.config.js'],
+    extends: [...tseslint.configs.recommended],
+  },
 );
+
+// With `--config` ESLint reads patterns against the current folder; every entry names its own.
+export default configs.map((config) => ({ ...config, basePath: ROOT }));

@@ -12,7 +12,10 @@ function scriptsOf(page: Page): { has(text: string): Promise<boolean> } {
   return { has: async (text) => (await Promise.all(bodies)).some((body) => body.includes(text)) };
 }
 
-test('the login and forgotten-ID modals arrive with their first opening, the camera elements not at all', async ({ page, mock }) => {
+/** A text of the camera plugin's code, which comes with the screens that pick photos. */
+const CAMERA_PLUGIN = 'User cancelled photos app';
+
+test('the login and forgotten-ID modals arrive with their first opening, the camera plugin not at all', async ({ page, mock }) => {
   const scripts = scriptsOf(page);
   await page.goto(mock.url + '/');
   await page.waitForURL('**/toturial');
@@ -28,7 +31,12 @@ test('the login and forgotten-ID modals arrive with their first opening, the cam
   await login.root.getByText('IDを忘れた方').click();
   await expect(page.locator('ion-modal app-modal-mail-forget')).toBeVisible();
   expect(await scripts.has('app-modal-mail-forget')).toBe(true);
-  expect(await scripts.has('pwa-camera-modal')).toBe(false);
+  expect(await scripts.has(CAMERA_PLUGIN)).toBe(false);
+
+  // The text stands in the plugin's code: the identity form, which picks photos, brings it.
+  await loginAs(page, mock, 'new@example.com', { path: '/identification' });
+  await expect(page.locator('app-identification form')).toBeVisible();
+  expect(await scripts.has(CAMERA_PLUGIN)).toBe(true);
 });
 
 /** When the page asked for the script that holds `text`, and when it had it. */

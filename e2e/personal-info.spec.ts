@@ -137,13 +137,7 @@ test('nine communities fill two rows; twelve add the "more" tile; a tile opens i
 
   await screen.open(mock, 4);
   await expect(screen.handle).toHaveText('ひろし');
-  await expect(screen.tileRows.nth(0).locator('.tile .name')).toHaveText([
-    'ジャズ?好き',
-    '釣り',
-    'ワイン',
-    'ラーメン',
-    'カフェ',
-  ]);
+  await expect(screen.tileRows.nth(0).locator('.tile .name')).toHaveText(['ジャズ?好き', '釣り', 'ワイン', 'ラーメン', 'カフェ']);
   await expect(screen.tileRows.nth(1).locator('.tile')).toHaveCount(5);
   await expect(screen.tileRows.nth(1).locator('.tile').last()).toHaveClass(/more/);
   await expect(screen.tile(0, 0).locator('img')).toHaveAttribute('src', `${mock.url}/assets/community/3.jpg`);
@@ -155,6 +149,32 @@ test('nine communities fill two rows; twelve add the "more" tile; a tile opens i
 
   await screen.moreTile.click();
   await expect(page.locator('ion-modal app-modal-profile-community')).toBeVisible();
+});
+
+test('a slow first read shows a named spinner under the header until the member arrives; a slow read on coming back keeps the member', async ({
+  page,
+  mock,
+}) => {
+  const screen = new PersonalInfoScreen(page);
+  const spinner = screen.root.locator('ion-content').getByRole('progressbar', { name: '読み込み中' });
+  mock.state.failures.set('/profile/get', [{ kind: 'delay', delayMs: 2500, times: 1 }]);
+  await loginAs(page, mock, SAKURA, { path: '/tabs/search_result/personal_info/4' });
+  await expect(screen.title).toHaveText('お相手のプロフィール');
+  await expect(spinner).toBeVisible();
+  expect(await screen.handle.count()).toBe(0);
+  await expect(screen.handle).toHaveText('ひろし');
+  await expect(spinner).toHaveCount(0);
+
+  await screen.tile(0, 0).click();
+  await expect(page).toHaveURL(/\/tabs\/search_result\/3\/[^/]+\/3$/);
+  mock.state.failures.set('/profile/get', [{ kind: 'delay', delayMs: 2500, times: 1 }]);
+  await page.goBack();
+  // Coming back empties the community tiles at once; the rest stays as it was, with no spinner over it.
+  await expect(screen.root).toBeVisible();
+  await expect(screen.tileRows).toHaveCount(0);
+  expect(await spinner.count()).toBe(0);
+  await expect(screen.handle).toHaveText('ひろし');
+  await expect(screen.tileRows).toHaveCount(2);
 });
 
 test('the menu opens the member menu, and closing it reads the profile again', async ({ page, mock, settled }) => {

@@ -30,7 +30,7 @@ test('while the member search has not answered, a spinner stands under the headi
   const home = new HomeScreen(page);
   mock.state.failures.set('/search/index', [{ kind: 'delay', delayMs: 2500, times: 1 }]);
   await loginAs(page, mock, 'demo@example.com');
-  const spinner = home.root.locator('.heading + ion-spinner');
+  const spinner = home.root.locator('.heading + app-loading-spinner ion-spinner');
   await expect(home.heading).toHaveText('登録者一覧');
   await expect(spinner).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,4 +1,4 @@
-// Lint, type check, unit tests (the app's and the mock server's) and e2e tests. Ends with the
+// Lint, type check, unit tests (the app's, the mock server's and the lint rules') and e2e tests. Ends with the
 // failures, the counts per kind and one "N passed, N failed, N skipped" line summed from the
 // JSON reports of Vitest and Playwright (also written to reports/summary.txt).
 //
@@ -11,6 +11,26 @@ import { isNoise, LOG_DIR, runLogged } from './logged-run.mjs';
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
+
+/** A plain Vitest run of `config`, with its JSON report in `report`. */
+function vitestStep(name, log, config, report) {
+  return {
+    name,
+    log,
+    report,
+    command: 'npx',
+    args: [
+      'vitest',
+      'run',
+      '--config',
+      config,
+      '--silent=passed-only',
+      '--reporter=dot',
+      '--reporter=json',
+      `--outputFile=${resolve(report)}`,
+    ],
+  };
+}
 
 const steps = [
   { name: 'lint', log: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
@@ -30,22 +50,8 @@ const steps = [
       '--output-file=reports/unit.json',
     ],
   },
-  {
-    name: 'mock server tests',
-    log: 'mock-server',
-    report: 'reports/mock.json',
-    command: 'npx',
-    args: [
-      'vitest',
-      'run',
-      '--config',
-      'mock-server/vitest.config.ts',
-      '--silent=passed-only',
-      '--reporter=dot',
-      '--reporter=json',
-      `--outputFile=${resolve('reports/mock.json')}`,
-    ],
-  },
+  vitestStep('mock server tests', 'mock-server', 'mock-server/vitest.config.ts', 'reports/mock.json'),
+  vitestStep('lint rule tests', 'lint-rules', 'eslint/vitest.config.ts', 'reports/lint-rules.json'),
   {
     name: 'e2e tests',
     log: 'e2e',
@@ -132,6 +138,7 @@ function playwrightResults(report) {
 const kinds = [
   { name: 'unit tests', label: 'unit (app)', results: vitestResults(readReport('reports/unit.json')) },
   { name: 'mock server tests', label: 'unit (mock server)', results: vitestResults(readReport('reports/mock.json')) },
+  { name: 'lint rule tests', label: 'unit (lint rules)', results: vitestResults(readReport('reports/lint-rules.json')) },
   { name: 'e2e tests', label: 'e2e', results: playwrightResults(readReport('reports/e2e.json')) },
 ];
 

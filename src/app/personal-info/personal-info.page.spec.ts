@@ -216,8 +216,33 @@ describe('member profile screen', () => {
       expect(names()).toEqual(['/profile/get', '/profile/community', '/user/get']);
       expect(element.querySelectorAll('.tile')).toHaveLength(0);
       expect(textOf('.handle')).toBe('まこと');
+      expect(q('ion-spinner')).toBeNull();
       await answerReload(member({ handle: 'まこと2' }), [{ community_id: 2, community_name: '食べ歩き', category_id: 2 }]);
       expect([textOf('.handle'), element.querySelectorAll('.tile').length]).toEqual(['まこと2', 1]);
+    });
+
+    it.each<[string, string | null]>([
+      ['the member', null],
+      ['the header alone, without a message, when the member read fails', '/profile/get'],
+      ['the header alone, without a message, when the communities read fails', '/profile/community'],
+    ])('shows a named spinner under the header until the member reads have answered, then %s', async (_case, failing) => {
+      fixture = TestBed.createComponent(PersonalInfoPage);
+      element = fixture.nativeElement as HTMLElement;
+      fixture.componentInstance.ionViewWillEnter();
+      pending('/user/get').answer.resolve(VIEWER);
+      await shown();
+      expect(q('ion-content ion-spinner')?.getAttribute('aria-label')).toBe('読み込み中');
+      expect(q('.heading')).toBeNull();
+
+      for (const name of ['/profile/get', '/profile/community']) {
+        if (name === failing) pending(name).answer.reject('取得できません');
+        else pending(name).answer.resolve(name === '/profile/get' ? member() : []);
+      }
+      await shown();
+      expect(q('ion-spinner')).toBeNull();
+      expect(textOf('.title')).toBe('お相手のプロフィール');
+      expect(textOf('.handle')).toBe(failing ? undefined : 'まこと');
+      expect([alerts.shown.length, reloads, logouts]).toEqual([0, 0, 0]);
     });
 
     it.each([
@@ -227,23 +252,6 @@ describe('member profile screen', () => {
       await open(record);
       expect(reloads).toBe(1);
       expect(q('.heading')).toBeNull();
-    });
-
-    it.each([
-      ['the member read', '/profile/get'],
-      ['the communities read', '/profile/community'],
-    ])('shows the header alone when %s fails, without a message', async (_case, failing) => {
-      fixture = TestBed.createComponent(PersonalInfoPage);
-      element = fixture.nativeElement as HTMLElement;
-      fixture.componentInstance.ionViewWillEnter();
-      for (const name of ['/profile/get', '/profile/community']) {
-        if (name === failing) pending(name).answer.reject('取得できません');
-        else pending(name).answer.resolve(name === '/profile/get' ? member() : []);
-      }
-      await shown();
-      expect(textOf('.title')).toBe('お相手のプロフィール');
-      expect(q('.heading')).toBeNull();
-      expect([alerts.shown.length, reloads, logouts]).toEqual([0, 0, 0]);
     });
   });
 

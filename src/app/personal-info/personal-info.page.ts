@@ -75,6 +75,12 @@ export class PersonalInfoPage implements ILikeHost {
   communitys2: ICommunityTile[] = [];
   community_count = 0;
   community_more = false;
+  /** Member reads on their way, answered or not: while any is and no member is shown, the body shows the spinner. */
+  private profileReads = 0;
+
+  get loading(): boolean {
+    return !this.profile && this.profileReads > 0;
+  }
 
   ionViewWillEnter(): void {
     this.init();
@@ -97,6 +103,9 @@ export class PersonalInfoPage implements ILikeHost {
   /** The member and the member's communities, shown together once both have answered; a failure only is logged. */
   loadProfile(): void {
     const reads = Promise.all([this.profiles.get({ user_id: this.user_id }), this.communities.get({ user_id: this.user_id })]);
+    this.profileReads++;
+    const settled = () => this.profileReads--;
+    reads.then(settled, settled);
     this.life.handle(
       reads,
       ([record, communities]) => this.show(record, communities),

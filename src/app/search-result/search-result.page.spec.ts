@@ -226,7 +226,7 @@ describe('home list', () => {
         search = () => pending.promise.then(answer);
         account = async () => ({ status: '承認済', target: '異性' });
         await enter();
-        expect(element.querySelector('h2.heading + ion-spinner')).not.toBeNull();
+        expect(element.querySelector('h2.heading + app-loading-spinner ion-spinner')).not.toBeNull();
         expect([text('.empty'), text('.failed'), tiles().length]).toEqual([null, null, 0]);
         pending.resolve();
         await shown();

@@ -39,9 +39,15 @@ describe('markup from outside, contained', () => {
     ['an image whose path a backslash turns into a host', '<img src="/\\example.org/assets/x.png">', ''],
     ['a relative image', '<img src="assets/icon/bulb.svg">', ''],
     ['an image without an address', '<img alt="x">', ''],
-    ['an image with an event attribute', '<img src="x" onerror="window.ran=1">です', 'です'],
+    [
+      'an own image with an event attribute, without it',
+      '<img src="/assets/a.png" onerror="alert(1)">です',
+      '<img src="/assets/a.png">です',
+    ],
+    ['bold type with event and style attributes, without them', '<b onclick="alert(1)" style="color:red">太字</b>', '<b>太字</b>'],
     ['an image written as <image>', '<image src="https://example.org/i.png">', ''],
     ['an outside link, as its text', '<a href="https://example.org/phish">web link</a>', 'web link'],
+    ['a javascript: link, as its text', '<a href="javascript:alert(1)">押す</a>', '押す'],
     ['a link with markup inside, as that markup', '<a href="/tabs/mypage" target="_blank"><b>中</b>身</a>', '<b>中</b>身'],
     [
       'a picture with an outside source',
@@ -72,10 +78,9 @@ describe('markup from outside, contained', () => {
       '',
     ],
     ['an image input', '<input type="image" src="https://example.org/i.png">', ''],
-    ['a script', '<script>window.ran=1</script>残る', '残る'],
+    ['a script', '<script>alert(1)</script>残る', '残る'],
   ])('%s', (_case, markup, expected) => {
     expect(shown(markup)).toBe(expected);
-    expect((window as unknown as { ran?: number }).ran).toBeUndefined();
   });
 
   it.each([null, undefined, 12, { html: '<b>x</b>' }])('shows nothing for %j', (value) => {

@@ -29,7 +29,7 @@ type GridMember = Pick<IMemberSummary, 'user_id' | 'picture' | 'age' | 'residenc
     <h2 class="heading">{{ heading }}</h2>
 
     @if (loading) {
-      <ion-spinner class="loading" name="crescent"></ion-spinner>
+      <app-loading-spinner></app-loading-spinner>
     }
     <ng-content></ng-content>
     <div class="tiles">

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone/directives/proxies';
 import { CommunityCardComponent } from '../communities/community-card.component';
+import { LoadingSpinnerModule } from '../page/loading-spinner.module';
 import { MemberGridComponent } from './member-grid.component';
 import { MemberRowComponent } from './member-row.component';
 import { MemberTileComponent } from './member-tile.component';
@@ -10,7 +10,7 @@ const PARTS = [MemberTileComponent, MemberGridComponent, MemberRowComponent, Com
 /** The member tiles and rows of the lists, with the community card above a community's members. */
 @NgModule({
   declarations: PARTS,
-  imports: [IonSpinner],
+  imports: [LoadingSpinnerModule],
   exports: PARTS,
 })
 export class MembersModule {}

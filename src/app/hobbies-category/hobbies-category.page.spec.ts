@@ -16,7 +16,7 @@ import { UserStorageService } from '../service/session/user-storage.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService, type LoginDismissal } from '../shared/overlays/overlays.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, RecordingAlerts, RecordingLoadings, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { HobbiesCategoryPageModule } from './hobbies-category.module';
@@ -65,15 +65,7 @@ describe('community member page', () => {
         },
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async ({ message }: { message: string }) => ({
-              present: async () => void indicator.push(`shown ${message}`),
-              dismiss: async () => (indicator.push('closed'), true),
-            }),
-          },
-        },
+        { provide: LoadingController, useValue: new RecordingLoadings(indicator).asService() },
         { provide: StatusBarService, useValue: { applyAppStyleWhenReady: () => void log.push('status bar') } },
         { provide: UserStorageService, useValue: { load: async () => stored } },
         {

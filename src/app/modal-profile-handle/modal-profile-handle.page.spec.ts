@@ -8,7 +8,7 @@ import { UploadDeleteService } from '../service/clients/profile/upload-delete.se
 import { UploadService } from '../service/clients/profile/upload.service';
 import { LogoutService } from '../service/session/logout.service';
 import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
-import { deferred } from '../shared/testing/fakes';
+import { deferred, RecordingLoadings } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileHandlePage, ModalProfileHandlePageModule } from './modal-profile-handle.module';
 
@@ -90,15 +90,7 @@ describe('nickname and photo editor', () => {
           provide: UploadDeleteService,
           useValue: { delete: (column: string) => removals[removals.push({ column, answer: deferred() }) - 1].answer.promise },
         },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async (options: { message: string }) => ({
-              present: async () => void log.push(`loading ${options.message}`),
-              dismiss: async () => void log.push('loading dismissed'),
-            }),
-          },
-        },
+        { provide: LoadingController, useValue: new RecordingLoadings(log).asService() },
       ],
     });
     const slot = (no: number) => bench.element.querySelector<HTMLElement>(`.slot[data-slot="${no}"]`)!;
@@ -184,8 +176,8 @@ describe('nickname and photo editor', () => {
     expect(log).toEqual([
       'sheet 画像選択 カメラ:camera アルバム:image 閉じる:close',
       'pick album {"size":{"width":720,"height":720},"allowEditing":true}',
-      'loading uploading ...',
-      'loading dismissed',
+      'shown uploading ...',
+      'closed',
       'release',
     ]);
     expect(shownSlots()).toEqual([
@@ -256,7 +248,7 @@ describe('nickname and photo editor', () => {
     await redraw();
     expect(bench).toEqual([`alert ${text}`]);
     expect(shownSlots()).toEqual(before);
-    if (kind === 'upload') expect(log.slice(-2)).toEqual(['loading dismissed', 'release']);
+    if (kind === 'upload') expect(log.slice(-2)).toEqual(['closed', 'release']);
   });
 
   it('"削除" sends its column at once without asking, ignores taps meanwhile and applies the answer; an answer without a record changes nothing', async () => {

@@ -24,7 +24,7 @@ import { convertForView, SearchParamsService, type ISearchParam } from '../servi
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService, type LoginDismissal } from '../shared/overlays/overlays.service';
 import { PushRegistrationService } from '../shared/push/push-registration.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, RecordingAlerts, RecordingLoadings, RecordingNav } from '../shared/testing/fakes';
 import { VersionCheckService } from '../shared/version/version-check.service';
 import { SearchResultPageModule } from './search-result.module';
 import { SearchResultPage } from './search-result.page';
@@ -56,6 +56,7 @@ describe('home list', () => {
   let community: () => Promise<unknown>;
   let loginClosing: ReturnType<typeof deferred<LoginDismissal>>;
   let logoutRun: () => Promise<void>;
+  let loadings: RecordingLoadings;
   let router: { url: string; navigateByUrl: (url: string) => Promise<boolean> };
   let route: { snapshot: { data: Record<string, unknown>; paramMap: ReturnType<typeof convertToParamMap> } };
 
@@ -72,7 +73,7 @@ describe('home list', () => {
         { provide: Router, useValue: router },
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
-        { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
+        { provide: LoadingController, useValue: loadings.asService() },
         { provide: StatusBarService, useValue: { applyAppStyleWhenReady: () => undefined } },
         {
           provide: UserStorageService,
@@ -157,6 +158,7 @@ describe('home list', () => {
     community = async () => ({ community_id: 51, category_id: 3, community_name: 'ゴルフ', category_name: 'スポーツ', is_joined: 0 });
     loginClosing = deferred<LoginDismissal>();
     logoutRun = async () => undefined;
+    loadings = new RecordingLoadings();
     router = { url: HOME, navigateByUrl: async () => true };
     route = { snapshot: { data: {}, paramMap: convertToParamMap({}) } };
   });
@@ -213,6 +215,20 @@ describe('home list', () => {
       await shown();
       expect(text('.empty')).toBe(EMPTY);
       expect(text('.failed')).toBeNull();
+    });
+
+    it.each([
+      ['answers', (answer: ReturnType<typeof deferred<unknown>>) => answer.resolve(ROWS)],
+      ['fails', (answer: ReturnType<typeof deferred<unknown>>) => answer.reject(new Error('HTTP 500'))],
+    ])('an entry shows "loading ..." until its member search %s', async (_case, settleSearch) => {
+      const answer = deferred<unknown>();
+      search = () => answer.promise;
+      await enter();
+      expect(loadings.showing).toEqual(['loading ...']);
+      settleSearch(answer);
+      await shown();
+      expect(loadings.showing).toEqual([]);
+      expect(loadings.log).toEqual(['shown loading ...', 'closed']);
     });
 
     it.each<[string, () => Promise<unknown>, string | null]>([

@@ -1,6 +1,5 @@
 import { ActionSheetController } from '@ionic/angular/standalone/providers/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PhotoPicker, type PhotoPick, type PhotoPickOptions, type PhotoSource } from '../platform/photo-picker';
 import { ProfileSaveService } from '../service/clients/profile/profile-save.service';
@@ -8,7 +7,7 @@ import { UploadDeleteService } from '../service/clients/profile/upload-delete.se
 import { UploadService } from '../service/clients/profile/upload.service';
 import { LogoutService } from '../service/session/logout.service';
 import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
-import { deferred, RecordingLoadings } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingLoadings } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileHandlePage, ModalProfileHandlePageModule } from './modal-profile-handle.module';
 
@@ -49,7 +48,7 @@ describe('nickname and photo editor', () => {
     const bench = await modalPageBench(ModalProfileHandlePage, ModalProfileHandlePageModule, {
       props: { data, user_id: 1, is_save: true },
       providers: [
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         {
           provide: ProfileSaveService,
           useValue: {

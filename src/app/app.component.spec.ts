@@ -8,12 +8,10 @@ import { LifecycleService } from './platform/lifecycle.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { UserGetService } from './service/clients/account/user-get.service';
-import { RecordingNav } from './shared/testing/fakes';
+import { RecordingNav, settle } from './shared/testing/fakes';
 import { VersionCheckService } from './shared/version/version-check.service';
 import { LoginCheckHeadStart } from './start-up/login-check-head-start';
 import { TutorialGateService } from './start-up/tutorial-gate.service';
-
-const settle = () => new Promise((done) => setTimeout(done));
 
 function start(account: () => Promise<unknown>, path: string, tutorialOpens = false) {
   const headStarts: [string, boolean][] = [];

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LifecycleService } from '../platform/lifecycle.service';
 import { PlatformInfoService, type RunningPlatform } from '../platform/platform-info.service';
@@ -8,12 +7,10 @@ import { LogoutService } from '../service/session/logout.service';
 import { UtilsService } from '../service/ui/utils.service';
 import { TextDocumentService } from '../shared/documents/text-document.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
-import { deferred, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingNav, settle } from '../shared/testing/fakes';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { AboutKiyakuPageModule } from './about-kiyaku.module';
 import { AboutPage } from './about-kiyaku.page';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 /** The tab terms page on `platform`, with the platform's ready notice still to come. */
 function create(platform: RunningPlatform) {
@@ -35,7 +32,7 @@ function create(platform: RunningPlatform) {
       },
       { provide: TextDocumentService, useValue: { load: () => new Promise(() => undefined) } },
       { provide: NavController, useValue: new RecordingNav().asService() },
-      { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+      { provide: LogoutService, useValue: new FakeLogout().asService() },
     ],
   });
   const page = TestBed.createComponent(AboutPage).componentInstance;

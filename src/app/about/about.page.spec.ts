@@ -1,19 +1,16 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { VersionGetService } from '../service/clients/version/version-get.service';
 import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { UtilsService } from '../service/ui/utils.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { AboutPageModule } from './about.module';
 import { AboutPage } from './about.page';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('about screen', () => {
   let fixture: ComponentFixture<AboutPage>;
@@ -48,7 +45,7 @@ describe('about screen', () => {
         },
         { provide: UtilsAlertService, useValue: alerts.asService() },
         { provide: NavController, useValue: new RecordingNav().asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void done.push('logout') } },
+        { provide: LogoutService, useValue: new FakeLogout(done).asService() },
       ],
     });
     fixture = TestBed.createComponent(AboutPage);

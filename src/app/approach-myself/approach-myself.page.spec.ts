@@ -112,7 +112,7 @@ describe('sent likes (member 2)', () => {
     await open();
 
     expect(texts('b')).toEqual(['あいこ']);
-    expect(bench.logouts()).toBe(0);
+    expect(bench.logout.lines).toEqual([]);
   });
 
   it('logs the member out when a row cannot be built', async () => {
@@ -124,7 +124,7 @@ describe('sent likes (member 2)', () => {
     listAnswer = async () => [AIKO, broken];
     await open();
 
-    expect(bench.logouts()).toBe(1);
+    expect(bench.logout.lines).toEqual(['logout home']);
   });
 
   it('"いいねを取消す" cancels at once with user_id then approach_id, and reads only the list again', async () => {

@@ -3,7 +3,6 @@ import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { ApproachOneDayStatusUpdateService } from '../service/clients/chat/approach-one-day-status-update.service';
@@ -18,7 +17,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { TalkMenuService } from '../shared/talk/talk-menu.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { ApproachOneDayPage } from './approach-one-day.page';
 
 /** Member 2's room 11 with member 6, who started it. */
@@ -33,10 +32,6 @@ const OPEN: IChatStatusItem = {
   blocked: 0,
   was_blocked: 0,
 };
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await new Promise((done) => setTimeout(done, 0));
-};
-
 describe('the one-day room of member 2 with member 6', () => {
   let log: string[];
   let alerts: RecordingAlerts;
@@ -66,7 +61,7 @@ describe('the one-day room of member 2 with member 6', () => {
           useValue: { snapshot: { paramMap: convertToParamMap({ room_id: '11' }), queryParamMap: convertToParamMap(query) } },
         },
         { provide: NavController, useValue: nav.asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
         { provide: TalkMenuService, useValue: { open: (_event: unknown, props: unknown) => log.push(`menu ${JSON.stringify(props)}`) } },
         { provide: UserStorageService, useValue: { load: async () => ({ user_id: 2, ticket: 't' }) } },
@@ -163,11 +158,11 @@ describe('the one-day room of member 2 with member 6', () => {
     ];
     it.each(cases)('%s', async (_case, answer, requests, inputAfter, shown, navigations) => {
       const room = setUp();
-      await settle();
+      await settle(4);
       sendAnswer = answer;
       room.input_message = 'こんにちは';
       await room.send_msg();
-      await settle();
+      await settle(4);
       expect(sendLog()).toEqual(requests);
       expect(room.input_message).toBe(inputAfter);
       expect(alerts.messages).toEqual(shown);
@@ -176,12 +171,12 @@ describe('the one-day room of member 2 with member 6', () => {
 
     it('the send control closes the emoji picker at once and sends the typed text', async () => {
       const room = setUp();
-      await settle();
+      await settle(4);
       room.toggled = true;
       room.input_message = 'こんにちは';
       room.sendTyped();
       expect(room.toggled).toBe(false);
-      await settle();
+      await settle(4);
       expect(sendLog().slice(0, 2)).toEqual(['status', 'send こんにちは']);
     });
 
@@ -208,11 +203,11 @@ describe('the one-day room of member 2 with member 6', () => {
     ];
     it.each(statusCases)('on a room status %s', async (_case, status, requests, shown, navigations, stopEvents) => {
       const room = setUp();
-      await settle();
+      await settle(4);
       statusAnswer = async () => status;
       room.input_message = 'こんにちは';
       await room.send_msg();
-      await settle();
+      await settle(4);
       expect(sendLog()).toEqual(requests);
       expect(alerts.messages).toEqual(shown);
       expect(nav.lines).toEqual(navigations);
@@ -221,7 +216,7 @@ describe('the one-day room of member 2 with member 6', () => {
 
     it('a failed status read sends nothing, shows nothing and keeps the text', async () => {
       const room = setUp();
-      await settle();
+      await settle(4);
       statusAnswer = () => Promise.reject(new HttpErrorResponse({ status: 500 }));
       room.input_message = 'こんにちは';
       await room.send_msg();
@@ -230,18 +225,18 @@ describe('the one-day room of member 2 with member 6', () => {
 
     it('ignores taps while one is in flight, and keeps what was typed meanwhile', async () => {
       const room = setUp();
-      await settle();
+      await settle(4);
       const post = deferred<unknown>();
       sendAnswer = () => post.promise;
       room.input_message = 'こんにちは';
       const first = room.send_msg();
-      await settle();
+      await settle(4);
       expect(room.sending).toBe(true);
       void room.send_msg();
       room.input_message = 'こんにちは、ゆみさん';
       post.resolve({});
       await first;
-      await settle();
+      await settle(4);
       expect(sendLog().filter((line) => line.startsWith('send') || line === 'status')).toEqual(['status', 'send こんにちは']);
       expect(room.input_message).toBe('こんにちは、ゆみさん');
     });
@@ -255,12 +250,12 @@ describe('the one-day room of member 2 with member 6', () => {
       '%s goes without a status read, leaves the input alone, closes the emoji picker, and pushes once accepted',
       async (_case, send, request) => {
         const room = setUp();
-        await settle();
+        await settle(4);
         await room.delayproc();
         room.input_message = 'まだ';
         room.toggled = true;
         send(room);
-        await settle();
+        await settle(4);
         expect(sendLog()).toEqual(['status', request, 'token 6', PUSH]);
         expect(room.input_message).toBe('まだ');
         expect(room.toggled).toBe(false);
@@ -269,11 +264,11 @@ describe('the one-day room of member 2 with member 6', () => {
 
     it('a failed one shows the two-line alert whatever the server said, and the room stays', async () => {
       const room = setUp();
-      await settle();
+      await settle(4);
       sendAnswer = () => Promise.reject('1dayトークは終了しました。');
       room.sendEmoji({ unicode: '😀' });
       room.showHints();
-      await settle();
+      await settle(4);
       expect(alerts.messages).toEqual([
         '<div>1dayトーク内での連絡先交換は </br> 禁止です。</div>',
         '<div>1dayトーク内での連絡先交換は </br> 禁止です。</div>',
@@ -283,43 +278,43 @@ describe('the one-day room of member 2 with member 6', () => {
 
     it('before any status read has no receiver, so no push', async () => {
       const room = setUp();
-      await settle();
+      await settle(4);
       room.sendEmoji({ unicode: '😀' });
-      await settle();
+      await settle(4);
       expect(sendLog()).toEqual(['send <span class="emoji">😀</span>']);
     });
   });
 
   it('reads the push token once for the room; a failed read is asked again', async () => {
     const room = setUp();
-    await settle();
+    await settle(4);
     await room.delayproc();
     tokenAnswer = () => Promise.reject(new HttpErrorResponse({ status: 500 }));
     room.showHints();
-    await settle();
+    await settle(4);
     tokenAnswer = async () => [{ public_token: 'pub-6' }];
     room.showHints();
     room.showHints();
-    await settle();
+    await settle(4);
     room.showHints();
-    await settle();
+    await settle(4);
     expect(sendLog().filter((line) => line.startsWith('token'))).toEqual(['token 6', 'token 6']);
     expect(sendLog().filter((line) => line === PUSH)).toHaveLength(3);
   });
 
   it('pushes to `from_id` when `to_id` is the member, else to `to_id`', async () => {
     const room = setUp();
-    await settle();
+    await settle(4);
     statusAnswer = async () => ({ ...OPEN, from_id: 2, to_id: 6 });
     await room.delayproc();
     room.showHints();
-    await settle();
+    await settle(4);
     expect(sendLog().filter((line) => line.startsWith('token'))).toEqual(['token 6']);
   });
 
   it('opens the talk menu with the room, the partner and the member, and no approach', async () => {
     const room = setUp();
-    await settle();
+    await settle(4);
     room.popover();
     expect(log.filter((line) => line.startsWith('menu'))).toEqual(['menu {"room_id":11,"target_user_id":6,"user_id":2}']);
   });

@@ -168,7 +168,7 @@ describe('likes tab: received likes', () => {
     expect(tab.alerts.shown.map(({ header, buttons }) => ({ header, buttons }))).toEqual([{ header: '', buttons: ['閉じる'] }]);
     expect(tab.alerts.messages).toEqual([message]);
     expect(tab.rows()).toHaveLength(1);
-    expect(tab.logouts).toBe(0);
+    expect(tab.logout.lines).toEqual([]);
   });
 
   it('logs the member out when the rows cannot be built', async () => {
@@ -180,7 +180,7 @@ describe('likes tab: received likes', () => {
     });
     tab.server.answer('/approach/from', [broken]);
     await tab.open();
-    expect(tab.logouts).toBe(1);
+    expect(tab.logout.lines).toEqual(['logout home']);
   });
 
   it('still loads the list when the talk cannot be read, keeping the talk read before', async () => {

@@ -174,7 +174,7 @@ describe('likes tab: like back', () => {
     await tab.choose('yes');
 
     expect(tab.overlays.last('talkStartFail')!.args).toEqual([{ approach_id: 22, msg_get: NO_TALK, message: TALK_START_FAILED }]);
-    expect(tab.logouts).toBe(0);
+    expect(tab.logout.lines).toEqual([]);
   });
 
   it.each([

@@ -1,31 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { BlockRemoveService } from '../service/clients/favorites-blocks/block-remove.service';
 import { BlockService } from '../service/clients/favorites-blocks/block.service';
 import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
-import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { FakeLogout, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { BlockListPage, BlockListPageModule } from './block-list.module';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 const YUMI = { user_id: 6, handle: 'ゆみ', age: 39, residence: '福岡県', picture: '', tweet: 'こんにちは' };
 
 describe('block list', () => {
-  let logouts: number;
+  let logout: FakeLogout;
   let answer: unknown;
 
   beforeEach(() => {
-    logouts = 0;
+    logout = new FakeLogout();
     TestBed.configureTestingModule({
       imports: [IonicTestingModule, BlockListPageModule],
       providers: [
         { provide: NavController, useValue: new RecordingNav().asService() },
         { provide: UtilsAlertService, useValue: new RecordingAlerts().asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+        { provide: LogoutService, useValue: logout.asService() },
         { provide: BlockService, useValue: { list: async () => answer } },
         { provide: BlockRemoveService, useValue: { remove: async () => ({}) } },
       ],
@@ -51,7 +48,7 @@ describe('block list', () => {
     ['a flag', true],
   ])('an answer that is %s logs the member out', async (_case, list) => {
     expect(await linesFor(list)).toEqual([]);
-    expect(logouts).toBe(1);
+    expect(logout.lines).toEqual(['logout home']);
   });
 
   it.each([
@@ -62,6 +59,6 @@ describe('block list', () => {
     ['a list with malformed rows, which are left out', [null, 'x', YUMI, 7], ['39歳\u3000福岡県\u3000ゆみ']],
   ])('%s shows its rows and keeps the login', async (_case, list, lines) => {
     expect(await linesFor(list)).toEqual(lines);
-    expect(logouts).toBe(0);
+    expect(logout.lines).toEqual([]);
   });
 });

@@ -2,27 +2,25 @@ import type { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CommunityPageModule } from '../community/community.module';
 import { CommunityPage } from '../community/community.page';
 import { CommunityCategoryService } from '../service/clients/communities/community-category.service';
 import { CommunityListService } from '../service/clients/communities/community-list.service';
 import { LogoutService } from '../service/session/logout.service';
-import { deferred, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { CommunityCategoryPageModule } from './community-category.module';
 import { CommunityCategoryPage } from './community-category.page';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const CATEGORY = environment.CATEGORY_IMAGE_BASE_URL;
 const COMMUNITY = environment.COMMUNITY_IMAGE_BASE_URL;
 
 /** The two grids of the hobby screens: the categories, and the communities of one category. */
 describe('hobby grids', () => {
   let nav: RecordingNav;
-  let logouts: number;
+  let logout: FakeLogout;
   let reads: { param: unknown; answer: ReturnType<typeof deferred<unknown>> }[];
   let element: HTMLElement;
   let fixture: ComponentFixture<CommunityCategoryPage | CommunityPage>;
@@ -33,14 +31,14 @@ describe('hobby grids', () => {
 
   function setUp(params: Record<string, string> = {}) {
     nav = new RecordingNav();
-    logouts = 0;
+    logout = new FakeLogout();
     reads = [];
     TestBed.configureTestingModule({
       imports: [IonicTestingModule, CommunityCategoryPageModule, CommunityPageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+        { provide: LogoutService, useValue: logout.asService() },
         { provide: CommunityCategoryService, useValue: { list: () => read() } },
         { provide: CommunityListService, useValue: { list: (param: unknown) => read(param) } },
       ],
@@ -139,7 +137,7 @@ describe('hobby grids', () => {
   ])('%s log the member out', async (_case, page, answer) => {
     setUp();
     await open(page, answer);
-    expect(logouts).toBe(1);
+    expect(logout.lines).toEqual(['logout home']);
   });
 
   it.each<[string, Type<CommunityCategoryPage | CommunityPage>, unknown]>([
@@ -151,7 +149,7 @@ describe('hobby grids', () => {
     reads[0].answer.reject(failure);
     await shown();
     expect(tiles()).toHaveLength(0);
-    expect(logouts).toBe(0);
+    expect(logout.lines).toEqual([]);
     shownPage.ionViewWillEnter();
     expect(reads).toHaveLength(1);
   });

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { PATHS } from '../service/ui/app-paths';
-import { RegistrationRemovalService } from '../shared/account/registration-removal.service';
-import { writeGate } from '../shared/page/write-gate';
+import { RemovalControl } from '../shared/account/removal-control';
 
 /**
  * For a member who never sent identity documents: the removal of the
@@ -17,13 +16,12 @@ import { writeGate } from '../shared/page/write-gate';
 })
 export class DeletionDetailRegistrationScreenPage {
   private readonly nav = inject(NavController);
-  private readonly removal = inject(RegistrationRemovalService);
-  readonly removing = writeGate();
+  readonly removing = new RemovalControl();
 
   readonly title = 'ご登録に関して';
 
   removeUserRegist(): void {
-    void this.removing.run(() => this.removal.remove());
+    this.removing.remove();
   }
 
   registIdentification(): void {

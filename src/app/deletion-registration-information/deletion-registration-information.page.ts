@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { RegistrationRemovalService } from '../shared/account/registration-removal.service';
-import { writeGate } from '../shared/page/write-gate';
+import { Component } from '@angular/core';
+import { RemovalControl } from '../shared/account/removal-control';
 
 /** The single-button removal of a registration that never got identity documents, reached by its address only. */
 @Component({
@@ -10,10 +9,9 @@ import { writeGate } from '../shared/page/write-gate';
   standalone: false,
 })
 export class DeletionRegistrationInformationPage {
-  private readonly removal = inject(RegistrationRemovalService);
-  readonly removing = writeGate();
+  readonly removing = new RemovalControl();
 
   removeUserRegist(): void {
-    void this.removing.run(() => this.removal.remove());
+    this.removing.remove();
   }
 }

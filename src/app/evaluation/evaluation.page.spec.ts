@@ -1,17 +1,15 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { EvaluateUpdateService } from '../service/clients/evaluations/evaluate-update.service';
 import { EvaluateService } from '../service/clients/evaluations/evaluate.service';
 import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { EvaluationPage, EvaluationPageModule } from './evaluation.module';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const BASE = environment.PROFILE_IMAGE_BASE_URL;
 
 function row(user_id: unknown, status: unknown, more: Record<string, unknown> = {}) {
@@ -39,20 +37,20 @@ describe('evaluations received', () => {
   let alerts: RecordingAlerts;
   let read: ReturnType<typeof deferred<unknown>>;
   let seen: unknown[];
-  let logouts: number;
+  let logout: FakeLogout;
 
   beforeEach(() => {
     nav = new RecordingNav();
     alerts = new RecordingAlerts();
     read = deferred<unknown>();
     seen = [];
-    logouts = 0;
+    logout = new FakeLogout();
     TestBed.configureTestingModule({
       imports: [IonicTestingModule, EvaluationPageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+        { provide: LogoutService, useValue: logout.asService() },
         { provide: EvaluateService, useValue: { list: () => read.promise } },
         { provide: EvaluateUpdateService, useValue: { updateStatus: async (list: unknown) => void seen.push(JSON.stringify(list)) } },
       ],
@@ -132,7 +130,7 @@ describe('evaluations received', () => {
     await open({ status: 500 }, true);
     expect(blocks()).toHaveLength(0);
     expect(element.querySelector('.note')).not.toBeNull();
-    expect([alerts.shown, logouts]).toEqual([[], 0]);
+    expect([alerts.shown, logout.lines]).toEqual([[], []]);
   });
 
   it('a tap anywhere on a block opens the giver’s profile; the back arrow leads to my page', async () => {

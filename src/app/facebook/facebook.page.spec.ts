@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { FakeSocialLogin } from '../platform/social-login.fake';
 import { SocialLoginService, type SocialLoginState } from '../platform/social-login.service';
 import { UserFacebookService, type IUserFacebookParam } from '../service/clients/account/user-facebook.service';
 import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { FacebookPageModule } from './facebook.module';
@@ -14,8 +13,6 @@ import { FacebookPage } from './facebook.page';
 
 const CONNECTED: SocialLoginState = { status: 'connected', userId: 'fb-7', accessToken: 'token-7' };
 const NOT_CONNECTED: SocialLoginState = { status: 'unknown', userId: '', accessToken: '' };
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 describe('Facebook link', () => {
   let login: FakeSocialLogin;
   let alerts: RecordingAlerts;
@@ -33,7 +30,7 @@ describe('Facebook link', () => {
         { provide: SocialLoginService, useValue: login },
         { provide: UtilsAlertService, useValue: alerts.asService() },
         { provide: NavController, useValue: new RecordingNav().asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         { provide: UserFacebookService, useValue: { update: (param: IUserFacebookParam) => (posts.push({ ...param }), postAnswer()) } },
       ],
     });

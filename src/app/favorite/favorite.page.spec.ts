@@ -1,18 +1,16 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { FavoriteRemoveService } from '../service/clients/favorites-blocks/favorite-remove.service';
 import { FavoriteService } from '../service/clients/favorites-blocks/favorite.service';
 import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { FavoritePageModule } from './favorite.module';
 import { FavoritePage } from './favorite.page';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const BASE = environment.PROFILE_IMAGE_BASE_URL;
 const DEFAULT = environment.PERSONAL_DEFAULT_IMAGE;
 const YUMI = { user_id: 6, handle: 'ゆみ', age: 39, residence: '福岡県', picture: 'y1.png', tweet: 'カフェ巡り' };
@@ -25,20 +23,20 @@ describe('favourites list', () => {
   let alerts: RecordingAlerts;
   let reads: ReturnType<typeof deferred<unknown>>[];
   let removals: { param: unknown; answer: ReturnType<typeof deferred<unknown>> }[];
-  let logouts: number;
+  let logout: FakeLogout;
 
   beforeEach(() => {
     nav = new RecordingNav();
     alerts = new RecordingAlerts();
     reads = [];
     removals = [];
-    logouts = 0;
+    logout = new FakeLogout();
     TestBed.configureTestingModule({
       imports: [IonicTestingModule, FavoritePageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+        { provide: LogoutService, useValue: logout.asService() },
         { provide: FavoriteService, useValue: { list: () => reads[reads.push(deferred<unknown>()) - 1].promise } },
         {
           provide: FavoriteRemoveService,
@@ -120,7 +118,7 @@ describe('favourites list', () => {
     await shown();
     expect(rows()).toHaveLength(0);
     expect(alerts.shown).toEqual([]);
-    expect(logouts).toBe(0);
+    expect(logout.lines).toEqual([]);
   });
 
   it('logs the member out when the favourites cannot be handled', async () => {
@@ -133,7 +131,7 @@ describe('favourites list', () => {
       }),
     ];
     await open(broken);
-    expect(logouts).toBe(1);
+    expect(logout.lines).toEqual(['logout home']);
   });
 
   it('opens the profile of the tapped member, and "削除" opens nothing', async () => {

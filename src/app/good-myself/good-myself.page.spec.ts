@@ -1,16 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LikeToService } from '../service/clients/likes/like-to.service';
 import { LogoutService } from '../service/session/logout.service';
-import { RecordingNav } from '../shared/testing/fakes';
+import { FakeLogout, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { GoodMyselfPage, GoodMyselfPageModule } from './good-myself.module';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 const TARO = {
   approach_id: 3,
@@ -25,7 +22,7 @@ const TARO = {
 
 describe('likes of the last seven days', () => {
   let nav: RecordingNav;
-  let logouts: number;
+  let logout: FakeLogout;
   let reads: number;
   let answer: () => Promise<unknown>;
   let fixture: ComponentFixture<GoodMyselfPage>;
@@ -35,14 +32,14 @@ describe('likes of the last seven days', () => {
 
   beforeEach(() => {
     nav = new RecordingNav();
-    logouts = 0;
+    logout = new FakeLogout();
     reads = 0;
     answer = async () => [TARO];
     TestBed.configureTestingModule({
       imports: [IonicTestingModule, GoodMyselfPageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+        { provide: LogoutService, useValue: logout.asService() },
         { provide: LikeToService, useValue: { list: () => (reads++, answer()) } },
       ],
     });
@@ -134,7 +131,7 @@ describe('likes of the last seven days', () => {
     expect(entries()).toEqual([]);
     expect(log.mock.calls).toContainEqual(['GoodMyselfPage list failed']);
     expect(element.ownerDocument.querySelector('ion-alert')).toBeNull();
-    expect(logouts).toBe(0);
+    expect(logout.lines).toEqual([]);
     expect(nav.lines).toEqual([]);
   });
 
@@ -150,7 +147,7 @@ describe('likes of the last seven days', () => {
 
     expect(texts('.line')).toEqual(['45歳\u3000東京都\u3000たろう']);
     expect(log.mock.calls).toContainEqual(['GoodMyselfPage entries failed']);
-    expect(logouts).toBe(0);
+    expect(logout.lines).toEqual([]);
   });
 
   it.each([

@@ -251,7 +251,7 @@ describe('approach list (member 2)', () => {
     await open();
 
     expect(texts('b')).toEqual(['けんじ']);
-    expect(bench.logouts()).toBe(0);
+    expect(bench.logout.lines).toEqual([]);
   });
 
   it('a failed talk read and a failed mark store still load the list', async () => {

@@ -7,6 +7,7 @@ import { SearchService } from '../service/clients/search/search.service';
 import { UserLoginCheckService } from '../service/session/user-login-check.service';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { UtilsAlertService, type AlertOptions } from '../service/ui/utils-alert.service';
+import { settle } from '../shared/testing/fakes';
 import { AuthGuard } from './auth.guard';
 
 const COUNTS = { approach: 0, like: 0, evaluate: 0, notice: 0, one_day_chat: 0 };
@@ -61,9 +62,9 @@ describe('route guard', () => {
 
   const route = (data: object = {}, parent: object = {}) => ({ data, parent: { data: parent } }) as unknown as ActivatedRouteSnapshot;
   // The login modal's page loads with its first opening: once its module is loaded, one turn lets the guard's steps run.
-  const settle = async () => {
+  const settleWithLoginModal = async () => {
     await import('../modal-login/modal-login.module');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   };
 
   it.each([
@@ -98,7 +99,7 @@ describe('route guard', () => {
   ])('for child routes, %s still admits nothing but opens no login modal', async (_case, answer, shown) => {
     check.mockImplementation(answer);
     const admitted = await TestBed.inject(AuthGuard).canActivateChild(route());
-    await settle();
+    await settleWithLoginModal();
     expect(admitted).toBe(shown.length === 0);
     expect(alerts).toEqual(shown);
     expect(modalsOpened).toBe(0);
@@ -136,7 +137,7 @@ describe('route guard', () => {
   ])('refuses on %s, explaining as the member needs', async (_case, answer, shown, modals) => {
     check.mockImplementation(answer);
     await expect(TestBed.inject(AuthGuard).canActivate(route())).resolves.toBe(false);
-    await settle();
+    await settleWithLoginModal();
     expect(roots).toEqual(['/']);
     expect(alerts).toEqual(shown);
     expect(modalsOpened).toBe(modals);
@@ -146,7 +147,7 @@ describe('route guard', () => {
     check.mockRejectedValue('refused');
     const guard = TestBed.inject(AuthGuard);
     await Promise.all([guard.canActivate(route()), guard.canActivate(route())]);
-    await settle();
+    await settleWithLoginModal();
     expect(modalsOpened).toBe(1);
     expect(alerts).toHaveLength(1);
     expect(roots).toEqual(['/', '/']);
@@ -160,12 +161,12 @@ describe('route guard', () => {
     check.mockRejectedValue('refused');
     const guard = TestBed.inject(AuthGuard);
     await guard.canActivate(route());
-    await settle();
+    await settleWithLoginModal();
     dismissModal(data);
-    await settle();
+    await settleWithLoginModal();
     expect(resets).toBe(expected);
     await guard.canActivate(route());
-    await settle();
+    await settleWithLoginModal();
     expect(modalsOpened).toBe(2);
   });
 });

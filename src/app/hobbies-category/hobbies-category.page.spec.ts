@@ -3,7 +3,6 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StatusBarService } from '../platform/status-bar.service';
 import { UserForceLogoutService } from '../service/clients/account/user-force-logout.service';
@@ -11,18 +10,17 @@ import { CommunityJoinService } from '../service/clients/communities/community-j
 import { CommunityLeaveService } from '../service/clients/communities/community-leave.service';
 import { CommunityService } from '../service/clients/communities/community.service';
 import { SearchService } from '../service/clients/search/search.service';
-import { LogoutService, type LogoutOptions } from '../service/session/logout.service';
+import { LogoutService } from '../service/session/logout.service';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService, type LoginDismissal } from '../shared/overlays/overlays.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingLoadings, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { HobbiesCategoryPageModule } from './hobbies-category.module';
 import { HobbiesCategoryPage } from './hobbies-category.page';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const SESSION = { user: { user_id: 1, ticket: 'tk-1' }, authCheck: { approach: 0 } };
 const PHOTO = { id: '16', name: '#写真 好き', category_id: '5' };
 const CARD = { community_id: 16, community_name: '#写真 好き', category_id: 5, category_name: 'アート/クラフト', is_joined: 0 };
@@ -65,15 +63,7 @@ describe('community member page', () => {
         },
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async ({ message }: { message: string }) => ({
-              present: async () => void indicator.push(`shown ${message}`),
-              dismiss: async () => (indicator.push('closed'), true),
-            }),
-          },
-        },
+        { provide: LoadingController, useValue: new RecordingLoadings(indicator).asService() },
         { provide: StatusBarService, useValue: { applyAppStyleWhenReady: () => void log.push('status bar') } },
         { provide: UserStorageService, useValue: { load: async () => stored } },
         {
@@ -83,13 +73,7 @@ describe('community member page', () => {
           },
         },
         { provide: UserForceLogoutService, useValue: { get: () => (log.push('status'), forced()) } },
-        {
-          provide: LogoutService,
-          useValue: {
-            loggedOut: new Subject<void>(),
-            logout: async (ending: string, options?: LogoutOptions) => void log.push(`logout ${ending} ${JSON.stringify(options)}`),
-          },
-        },
+        { provide: LogoutService, useValue: new FakeLogout(log).asService() },
         {
           provide: OverlaysService,
           useValue: { login: () => (log.push('login modal'), { shown: Promise.resolve(), closed: loginClosing.promise }) },

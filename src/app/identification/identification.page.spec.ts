@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 import { PostalCodeLookup } from '../platform/postal-code-lookup';
@@ -11,11 +11,9 @@ import { UploadService } from '../service/clients/profile/upload.service';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { IdentityHandOverService } from '../shared/identity/identity-hand-over.service';
 import { PhotoChoiceService, type PhotoChoiceOptions, type PhotoUpload } from '../shared/photos/photo-choice.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, RecordingAlerts, RecordingLoadings, RecordingNav, settle } from '../shared/testing/fakes';
 import { pageLogicBench } from '../shared/testing/page-logic-bench';
 import { IdentificationPage } from './identification.page';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 /** The stored record of a member who filled in everything but the images. */
 const STORED = {
@@ -52,6 +50,10 @@ describe('IdentificationPage', () => {
   let chosen: unknown[];
   let removal: () => Promise<unknown>;
   let uploaded: string[][];
+  let uploadAnswer: () => Promise<unknown>;
+  let profileAnswer: () => Promise<unknown>;
+  let loadings: RecordingLoadings;
+  let fixture: ComponentFixture<IdentificationPage>;
 
   beforeEach(() => {
     nav = new RecordingNav();
@@ -63,6 +65,9 @@ describe('IdentificationPage', () => {
     chosen = [];
     removal = async () => ({ picture1_name: '', picture1_auth: 0 });
     uploaded = [];
+    uploadAnswer = async () => ({ picture1: 'f.jpg', picture2: '' });
+    profileAnswer = async () => ({ picture1_name: 'p1.jpg', picture1_auth: 0 });
+    loadings = new RecordingLoadings();
     pageLogicBench([IdentificationPage], nav, alerts, [
       { provide: ActivatedRoute, useValue: { snapshot: { data: { user: { user_id: 21, ticket: 't' } } }, parent: null } },
       { provide: UserStorageService, useValue: { load: async () => null } },
@@ -72,7 +77,7 @@ describe('IdentificationPage', () => {
       {
         provide: IdentificationUploadService,
         useValue: {
-          upload: async (_file: Blob, name: string, column: string) => (uploaded.push([name, column]), { picture1: 'f.jpg', picture2: '' }),
+          upload: (_file: Blob, name: string, column: string) => (uploaded.push([name, column]), uploadAnswer()),
         },
       },
       {
@@ -84,15 +89,16 @@ describe('IdentificationPage', () => {
           },
         },
       },
-      { provide: UploadService, useValue: { upload: async () => ({ picture1_name: 'p1.jpg', picture1_auth: 0 }) } },
+      { provide: UploadService, useValue: { upload: () => profileAnswer() } },
       { provide: UploadDeleteService, useValue: { delete: () => removal() } },
       { provide: PostalCodeLookup, useValue: { lookup: async () => ({ prefecture: '東京都', city: '新宿区', area: '新宿' }) } },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
+      { provide: LoadingController, useValue: loadings.asService() },
     ]);
   });
 
   async function openWith(answer: unknown): Promise<IdentificationPage> {
-    const page = TestBed.createComponent(IdentificationPage).componentInstance;
+    fixture = TestBed.createComponent(IdentificationPage);
+    const page = fixture.componentInstance;
     page.ionViewWillEnter();
     await settle();
     expect(page.loaded).toBe(false);
@@ -202,6 +208,58 @@ describe('IdentificationPage', () => {
     expect(page.identification_img1).toMatch(/\/21\/id\/f\.jpg$/);
     expect(page.is_saving).toBe(false);
   });
+
+  it('an upload runs under "uploading ..." until it has been answered', async () => {
+    const page = await openWith(STORED);
+    photo = new File(['x'], 'a.png', { type: 'image/png' });
+    const answer = deferred<unknown>();
+    uploadAnswer = () => answer.promise;
+    const done = page.picture(1);
+    await settle();
+    expect(loadings.showing).toEqual(['uploading ...']);
+    answer.resolve({ picture1: 'f.jpg', picture2: '' });
+    await done;
+    expect(loadings.showing).toEqual([]);
+    expect(page.identification_img1).toMatch(/\/21\/id\/f\.jpg$/);
+  });
+
+  /** The two uploads of the form, each with the image it would show. */
+  const uploads: [string, (page: IdentificationPage) => Promise<void>, (page: IdentificationPage) => string | null][] = [
+    ['the document image', (page) => page.picture(1), (page) => page.identification_img1],
+    ['the profile photo', (page) => page.pictureProfile(), (page) => page.picture1_name],
+  ];
+
+  /** What the server answers after the member has left. */
+  const lateAnswers: [string, (answer: ReturnType<typeof deferred<unknown>>) => void][] = [
+    ['accepts', (answer) => answer.resolve({ picture1: 'late.jpg', picture2: 'late.jpg', picture1_name: 'late.jpg', picture1_auth: 0 })],
+    ['refuses', (answer) => answer.reject('アップロードできません')],
+  ];
+
+  it.each(
+    uploads.flatMap(([upload, start, image]) =>
+      lateAnswers.map(([answered, arrive]) => [upload, answered, { start, image, arrive }] as const),
+    ),
+  )(
+    'leaving the form while %s is uploading closes "uploading ..." at once; when the server then %s, nothing changes',
+    async (_upload, _answered, { start, image, arrive }) => {
+      const page = await openWith(STORED);
+      photo = new File(['x'], 'a.png', { type: 'image/png' });
+      const answer = deferred<unknown>();
+      uploadAnswer = profileAnswer = () => answer.promise;
+      const shownBefore = image(page);
+      const done = start(page);
+      await settle();
+      expect(loadings.showing).toEqual(['uploading ...']);
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewDidLeave'));
+      await settle();
+      expect(loadings.showing).toEqual([]);
+      arrive(answer);
+      await done;
+      expect(image(page)).toBe(shownBefore);
+      expect(alerts.messages).toEqual([]);
+      expect(loadings.log).toEqual(['shown uploading ...', 'closed']);
+    },
+  );
 
   it('asks the postal lookup only for a code of the right form', async () => {
     const page = await openWith(STORED);

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
@@ -24,6 +23,7 @@ import { ownUserId } from '../service/session/own-session';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { trace } from '../service/transport/debug-trace';
 import { PATHS } from '../service/ui/app-paths';
+import { LoadingIndicatorService } from '../service/ui/loading-indicator.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { UtilsInAppBrowserService } from '../service/ui/utils-in-app-browser.service';
 import { IdentityHandOverService } from '../shared/identity/identity-hand-over.service';
@@ -75,7 +75,7 @@ export class IdentificationPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(UtilsAlertService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loading = inject(LoadingIndicatorService);
   private readonly storage = inject(UserStorageService);
   private readonly identification = inject(IdentificationService);
   private readonly saveClient = inject(IdentificationSaveService);
@@ -349,8 +349,9 @@ export class IdentificationPage {
   }
 
   /**
-   * A chosen photo uploaded under the loading indicator; `show` gets the answer and a failure
-   * shows its alert while this visit lasts. Settles once the upload has, so the phone's copy goes.
+   * A chosen photo uploaded under the loading indicator, which goes when the upload settles or
+   * this visit ends; `show` gets the answer and a failure shows its alert while this visit
+   * lasts. Settles once the upload has, so the phone's copy goes.
    */
   private async uploadPhoto<T>(
     upload: (file: File, name: string) => Promise<T>,
@@ -358,21 +359,18 @@ export class IdentificationPage {
     options: PhotoChoiceOptions = {},
   ): Promise<void> {
     const current = this.life.current();
-    await this.photos.upload(
-      async (file, name) => {
-        const loading = await this.loadingCtrl.create({ message: UPLOADING_TEXT });
-        await loading.present();
-        try {
-          const answer = await upload(file, name);
-          if (current()) show(answer);
-        } catch (failure) {
-          if (current()) void this.wrongAlert(failure, UPLOAD_FAILED_TEXT);
-        } finally {
-          void loading.dismiss();
-        }
-      },
-      { ...options, current },
-    );
+    const send = async (file: File, name: string) => {
+      try {
+        const answer = await upload(file, name);
+        if (current()) show(answer);
+      } catch (failure) {
+        if (current()) void this.wrongAlert(failure, UPLOAD_FAILED_TEXT);
+      }
+    };
+    await this.photos.upload((file, name) => this.loading.during(UPLOADING_TEXT, () => send(file, name), this.life), {
+      ...options,
+      current,
+    });
   }
 
   private apply(answer: IIdentificationResult): void {

@@ -8,13 +8,12 @@ import { MatchingService } from '../service/clients/matching/matching.service';
 import { MasterPlaceService, type IPlaceRow } from '../service/clients/profile/master-place.service';
 import { LogoutService } from '../service/session/logout.service';
 import { convertForView, SearchParamsService } from '../service/ui/search-params.service';
+import { FakeLogout, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { InputSearchPageModule } from './input-search.module';
 import { InputSearchPage } from './input-search.page';
 import { minAgeLabel, numberRange } from './search-options';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 const PLACES: IPlaceRow[] = [
   { place_id: 20013, kind: '国内', value: '東京都' },
@@ -35,7 +34,7 @@ describe('search-conditions screen', () => {
         { provide: Router, useValue: { navigateByUrl: async (url: string) => void navigated.push(url) } },
         { provide: MasterPlaceService, useValue: { list: async () => PLACES } },
         { provide: MatchingService, useValue: { getResult: async () => todays } },
-        { provide: LogoutService, useValue: { logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
       ],
     });
     searchParams = TestBed.inject(SearchParamsService);
@@ -129,7 +128,7 @@ describe('search-conditions screen, as shown', () => {
         { provide: NavController, useValue: {} },
         { provide: MasterPlaceService, useValue: { list: async () => (lists.places ? PLACES : Promise.reject('x')) } },
         { provide: MatchingService, useValue: { getResult: async () => null } },
-        { provide: LogoutService, useValue: { logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
       ],
     });
     const searchParams = TestBed.inject(SearchParamsService);

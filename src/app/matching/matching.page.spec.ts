@@ -1,19 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Subject } from 'rxjs';
 import { MatchSaveService } from '../service/clients/matching/match-save.service';
 import { MatchingService } from '../service/clients/matching/matching.service';
 import { LogoutService } from '../service/session/logout.service';
 import { SearchParamsService } from '../service/ui/search-params.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
-import { deferred, RecordingAlerts } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, settle } from '../shared/testing/fakes';
 import { MatchingPage } from './matching.page';
 
 const QUESTION = { question_date: '2027-03-04', question: '旅行に行くなら？\n計画派？気まま派？', answer1: '計画派', answer2: '気まま派' };
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((done) => setTimeout(done, 0));
-};
-
 describe('the daily question', () => {
   let log: string[];
   let question: ReturnType<typeof deferred<unknown>>;
@@ -27,7 +22,7 @@ describe('the daily question', () => {
     TestBed.configureTestingModule({
       declarations: [MatchingPage],
       providers: [
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         { provide: UtilsAlertService, useValue: new RecordingAlerts().asService() },
         { provide: MatchingService, useValue: { getResult: () => question.promise } },
         { provide: MatchSaveService, useValue: { save: (param: unknown) => (log.push(`save ${JSON.stringify(param)}`), saveAnswer()) } },
@@ -52,18 +47,18 @@ describe('the daily question', () => {
     const page = setUp();
     params.params = { ...params.params, community_id: 3, age_min: 40 };
     page.answer_click(1);
-    await settle();
+    await settle(3);
     expect(log).toEqual([]);
 
     question.resolve({ question: QUESTION, answer: null });
-    await settle();
+    await settle(3);
     expect([page.question, page.answer1, page.answer2]).toEqual([QUESTION.question, '計画派', '気まま派']);
     const save = deferred<unknown>();
     saveAnswer = () => save.promise;
     page.answer_click(2);
     page.answer_click(1);
     save.reject('本日の質問には回答済みです。');
-    await settle();
+    await settle(3);
     expect(log).toEqual([
       'save {"question_date":"2027-03-04","answer":"×"}',
       expect.stringMatching(/^go \/tabs\/search_result\/from_input\/\d+$/),
@@ -93,21 +88,21 @@ describe('the daily question', () => {
   ])('%s', async (_case, answer, navigations) => {
     const page = setUp();
     answer();
-    await settle();
+    await settle(3);
     page.answer_click(1);
-    await settle();
+    await settle(3);
     expect(log).toEqual(navigations);
   });
 
   it('blanks the texts again on each entry and asks anew', async () => {
     const page = setUp();
     question.resolve({ question: QUESTION, answer: null });
-    await settle();
+    await settle(3);
     question = deferred();
     page.ionViewWillEnter();
     expect([page.question, page.answer1, page.answer2]).toEqual(['', '', '']);
     page.answer_click(1);
-    await settle();
+    await settle(3);
     expect(log).toEqual([]);
   });
 });

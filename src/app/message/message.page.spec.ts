@@ -4,7 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '@ionic/angular/standalone/providers/popover-controller';
-import { Subject } from 'rxjs';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { MessageGetService } from '../service/clients/messages/message-get.service';
 import { MessageHintService } from '../service/clients/messages/message-hint.service';
@@ -19,7 +18,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { MessagePage } from './message.page';
 
@@ -43,8 +42,6 @@ const row = (message_row_id: number, user_id: number, status: 0 | 1) =>
     i_date: '2020-05-01 13:05:00',
     status,
   }) as never;
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 describe('the talk room of member 7 with member 2', () => {
   let alerts: RecordingAlerts;
   let evaluations: unknown[];
@@ -76,7 +73,7 @@ describe('the talk room of member 7 with member 2', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ approach_id: '30', status: 'チャット中' }) } } },
         { provide: NavController, useValue: new RecordingNav().asService() },
         { provide: PopoverController, useValue: {} },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
         {
           provide: OverlaysService,

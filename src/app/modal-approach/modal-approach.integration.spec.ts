@@ -24,7 +24,15 @@ describe('approach composer over HTTP', () => {
     await takeRequests();
     bench.element.querySelector<HTMLElement>('ion-button.send')!.click();
     await vi.waitFor(() => expect(bench.log.some((line) => line.startsWith('alert'))).toBe(true), { timeout: 5000 });
-    await vi.waitFor(async () => expect((await takeRequests()).map((r) => `${r.path} ${wireOf(r)}`)).toEqual(expected), { timeout: 5000 });
+    // Each look takes the requests logged so far: the push may reach the server after the first look.
+    const arrived: string[] = [];
+    await vi.waitFor(
+      async () => {
+        arrived.push(...(await takeRequests()).map((r) => `${r.path} ${wireOf(r)}`));
+        expect(arrived).toEqual(expected);
+      },
+      { timeout: 5000 },
+    );
     return bench;
   }
 

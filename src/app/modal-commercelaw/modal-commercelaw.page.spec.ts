@@ -1,9 +1,9 @@
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LogoutService } from '../service/session/logout.service';
 import { UtilsService } from '../service/ui/utils.service';
 import { TextDocumentService } from '../shared/documents/text-document.service';
 import { InfoModalsService } from '../shared/overlays/info-modals.service';
+import { FakeLogout } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalCommercelawPage, ModalCommercelawPageModule } from './modal-commercelaw.module';
 
@@ -19,7 +19,7 @@ async function bench(asModal: boolean) {
       },
       { provide: TextDocumentService, useValue: { load: async () => ({ lines: [{ kind: 'title', text: '特定商取引法に基づく表示' }] }) } },
       { provide: InfoModalsService, useValue: {} },
-      { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+      { provide: LogoutService, useValue: new FakeLogout().asService() },
     ],
   });
   log = page.log;

@@ -3,14 +3,10 @@ import { NavController } from '@ionic/angular/common';
 import { ChatRoomService } from '../service/clients/chat/chat-room.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OneDayEntryService } from '../shared/one-day/one-day-entry.service';
-import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { ModalGuideDayTalkPage } from './modal-guide-day-talk.page';
 
 const OPEN = { user_id: null, room_id: 11, status: false, seen_status: 0, blocked: 0, was_blocked: 0 };
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((done) => setTimeout(done, 0));
-};
-
 describe('the announcement of today’s partner, shown by its address', () => {
   let log: string[];
   let nav: RecordingNav;
@@ -54,11 +50,11 @@ describe('the announcement of today’s partner, shown by its address', () => {
     ['no record', null, [], []],
   ])('%s', async (_case, answer, onShow, onEntry) => {
     const page = setUp(async () => answer);
-    await settle();
+    await settle(3);
     expect(log).toEqual(onShow);
     log.length = 0;
     page.continue_msg();
-    await settle();
+    await settle(3);
     expect(log).toEqual(onEntry);
   });
 
@@ -67,16 +63,16 @@ describe('the announcement of today’s partner, shown by its address', () => {
     ['after a failed read', () => Promise.reject(new Error('offline'))],
   ])('"1dayトークへ" %s opens nothing', async (_case, status) => {
     const page = setUp(status);
-    await settle();
+    await settle(3);
     page.continue_msg();
-    await settle();
+    await settle(3);
     expect(log).toEqual([]);
   });
 
   it('"登録者一覧へ" goes to the home list', async () => {
     const page = setUp(async () => OPEN);
     page.getListUser();
-    await settle();
+    await settle(3);
     expect(nav.lines).toEqual(['forward /tabs/search_result']);
   });
 });

@@ -10,7 +10,7 @@ import { PushNotificationsService } from '../platform/push-notifications.service
 import { StatusBarService } from '../platform/status-bar.service';
 import { AUTH_STATE_TOPIC, EventsService } from '../service/session/events.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
-import { fakeModalElement } from '../shared/testing/fakes';
+import { fakeModalElement, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { LoginProcedureService, type LoginOutcome } from './login-procedure.service';
@@ -63,8 +63,6 @@ function setUp(platform: RunningPlatform, run: () => Promise<LoginOutcome> = asy
   const page = TestBed.runInInjectionContext(() => new ModalLoginPage());
   return { page, ...fakes };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ModalLoginPage', () => {
   it('opening lets the web view run under the status bar, starts push without topics, leaves both topics and publishes logged-out', async () => {

@@ -1,8 +1,7 @@
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ProfileCommunityService } from '../service/clients/profile/profile-community.service';
 import { LogoutService } from '../service/session/logout.service';
-import { deferred } from '../shared/testing/fakes';
+import { deferred, FakeLogout } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileCommunityPage, ModalProfileCommunityPageModule } from './modal-profile-community.module';
 
@@ -27,7 +26,7 @@ describe('member communities modal', () => {
       props,
       asModal,
       providers: [
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         { provide: ProfileCommunityService, useValue: { get: (param: unknown) => (asked.push(param), answer.promise) } },
       ],
     });

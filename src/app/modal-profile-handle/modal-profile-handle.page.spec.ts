@@ -1,6 +1,5 @@
 import { ActionSheetController } from '@ionic/angular/standalone/providers/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PhotoPicker, type PhotoPick, type PhotoPickOptions, type PhotoSource } from '../platform/photo-picker';
 import { ProfileSaveService } from '../service/clients/profile/profile-save.service';
@@ -8,7 +7,7 @@ import { UploadDeleteService } from '../service/clients/profile/upload-delete.se
 import { UploadService } from '../service/clients/profile/upload.service';
 import { LogoutService } from '../service/session/logout.service';
 import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
-import { deferred } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingLoadings } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileHandlePage, ModalProfileHandlePageModule } from './modal-profile-handle.module';
 
@@ -49,7 +48,7 @@ describe('nickname and photo editor', () => {
     const bench = await modalPageBench(ModalProfileHandlePage, ModalProfileHandlePageModule, {
       props: { data, user_id: 1, is_save: true },
       providers: [
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         {
           provide: ProfileSaveService,
           useValue: {
@@ -90,15 +89,7 @@ describe('nickname and photo editor', () => {
           provide: UploadDeleteService,
           useValue: { delete: (column: string) => removals[removals.push({ column, answer: deferred() }) - 1].answer.promise },
         },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async (options: { message: string }) => ({
-              present: async () => void log.push(`loading ${options.message}`),
-              dismiss: async () => void log.push('loading dismissed'),
-            }),
-          },
-        },
+        { provide: LoadingController, useValue: new RecordingLoadings(log).asService() },
       ],
     });
     const slot = (no: number) => bench.element.querySelector<HTMLElement>(`.slot[data-slot="${no}"]`)!;
@@ -184,8 +175,8 @@ describe('nickname and photo editor', () => {
     expect(log).toEqual([
       'sheet 画像選択 カメラ:camera アルバム:image 閉じる:close',
       'pick album {"size":{"width":720,"height":720},"allowEditing":true}',
-      'loading uploading ...',
-      'loading dismissed',
+      'shown uploading ...',
+      'closed',
       'release',
     ]);
     expect(shownSlots()).toEqual([
@@ -256,7 +247,7 @@ describe('nickname and photo editor', () => {
     await redraw();
     expect(bench).toEqual([`alert ${text}`]);
     expect(shownSlots()).toEqual(before);
-    if (kind === 'upload') expect(log.slice(-2)).toEqual(['loading dismissed', 'release']);
+    if (kind === 'upload') expect(log.slice(-2)).toEqual(['closed', 'release']);
   });
 
   it('"削除" sends its column at once without asking, ignores taps meanwhile and applies the answer; an answer without a record changes nothing', async () => {

@@ -1,11 +1,11 @@
 import { Component, inject, Input } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { ProfileSaveService } from '../service/clients/profile/profile-save.service';
 import { UploadDeleteService } from '../service/clients/profile/upload-delete.service';
 import { UploadService, type IUploadResult, type PhotoSlot } from '../service/clients/profile/upload.service';
 import { trace } from '../service/transport/debug-trace';
+import { LoadingIndicatorService } from '../service/ui/loading-indicator.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { ownModal } from '../shared/overlays/own-modal';
 import { PageLife } from '../shared/page/page-life.service';
@@ -47,7 +47,7 @@ export class ModalProfileHandlePage {
   private readonly uploadService = inject(UploadService);
   private readonly deleteService = inject(UploadDeleteService);
   private readonly photoChoice = inject(PhotoChoiceService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loading = inject(LoadingIndicatorService);
   private readonly alerts = inject(UtilsAlertService);
   private readonly own = ownModal();
   readonly saving = writeGate(this.life);
@@ -117,18 +117,14 @@ export class ModalProfileHandlePage {
   }
 
   /** Uploads the picture as `name` under the loading indicator and shows the five slots as the answer gives them. */
-  async readFile(file: Blob, name: string, column: PhotoSlot): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: UPLOADING_TEXT });
-    await loading.present();
-    try {
-      await this.photos.send(() => this.uploadService.upload(file, name, column), {
+  readFile(file: Blob, name: string, column: PhotoSlot): Promise<void> {
+    return this.loading.during(UPLOADING_TEXT, () =>
+      this.photos.send(() => this.uploadService.upload(file, name, column), {
         done: (answer) => this.applyAnswer(answer),
         fallback: UPLOAD_FAILED_TEXT,
         doneFailed: UPLOAD_FAILED_TEXT,
-      });
-    } finally {
-      await loading.dismiss().catch(() => undefined);
-    }
+      }),
+    );
   }
 
   /** "削除" of a filled slot: sent at once, without asking. */

@@ -1,17 +1,15 @@
 import type { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
-import { Subject } from 'rxjs';
 import { ModalProfileIntroGuidePage } from '../modal-profile-intro-guide/modal-profile-intro-guide.module';
 import { ModalProfileTweetPage, ModalProfileTweetPageModule } from '../modal-profile-tweet/modal-profile-tweet.module';
 import { ProfileSaveService } from '../service/clients/profile/profile-save.service';
 import { LogoutService } from '../service/session/logout.service';
 import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
-import { deferred, FakeModals } from '../shared/testing/fakes';
+import { deferred, FakeLogout, FakeModals, settle } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileIntroPage, ModalProfileIntroPageModule } from './modal-profile-intro.module';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
-const NO_LOGOUT = { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } };
+const NO_LOGOUT = { provide: LogoutService, useValue: new FakeLogout().asService() };
 
 interface EditorCase {
   page: Type<ModalProfileIntroPage | ModalProfileTweetPage>;

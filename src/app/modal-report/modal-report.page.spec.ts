@@ -1,9 +1,9 @@
-import { Subject } from 'rxjs';
 import { ChatCloseService } from '../service/clients/chat/chat-close.service';
 import { ReportService, type IReportParam } from '../service/clients/favorites-blocks/report.service';
 import { ProfileSimpleService } from '../service/clients/profile/profile-simple.service';
 import { LogoutService } from '../service/session/logout.service';
 import { StaticDocumentService } from '../shared/documents/static-document.service';
+import { FakeLogout } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalReportPage, ModalReportPageModule } from './modal-report.module';
 
@@ -28,7 +28,7 @@ describe('report modal', () => {
     const bench = await modalPageBench(ModalReportPage, ModalReportPageModule, {
       props,
       providers: [
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         { provide: StaticDocumentService, useValue: { get: async () => CATALOGUE } },
         { provide: ProfileSimpleService, useValue: { get: async (param: unknown) => (reads.push(param), YUMI) } },
         { provide: ReportService, useValue: { report: (param: IReportParam) => (reports.push(param), reportAnswer()) } },

@@ -2,13 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CommunityHintService } from '../service/clients/communities/community-hint.service';
 import { MatchHintService } from '../service/clients/matching/match-hint.service';
 import { ProfileService } from '../service/clients/profile/profile.service';
 import { LogoutService } from '../service/session/logout.service';
-import { deferred, fakeModalElement, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, fakeModalElement, RecordingNav } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { ModalTalkingHintPageModule } from './modal-talking-hint.module';
@@ -48,7 +47,7 @@ describe('the talking-hint modal', () => {
   let reads: Read[];
   let nav: RecordingNav;
   let query: Record<string, string>;
-  let logouts: number;
+  let logout: FakeLogout;
 
   const start = (name: string) => {
     const read = Object.assign(deferred<unknown>(), { name });
@@ -60,10 +59,10 @@ describe('the talking-hint modal', () => {
     reads = [];
     nav = new RecordingNav();
     query = {};
-    logouts = 0;
+    logout = new FakeLogout();
   });
 
-  afterEach(() => expect(logouts).toBe(0));
+  afterEach(() => expect(logout.lines).toEqual([]));
 
   afterEach(() => document.body.replaceChildren());
 
@@ -77,7 +76,7 @@ describe('the talking-hint modal', () => {
         { provide: ProfileService, useValue: { get: (p: { user_id: number }) => start(`profile ${p.user_id}`) } },
         { provide: CommunityHintService, useValue: { hint: (id: number) => start(`communities ${id}`) } },
         { provide: NavController, useValue: nav.asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+        { provide: LogoutService, useValue: logout.asService() },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       ],
     });

@@ -12,14 +12,13 @@ import { UserLoginCheckService } from '../service/session/user-login-check.servi
 import { UserStorageService, type ITimestamps } from '../service/session/user-storage.service';
 import { UtilsInAppBrowserService } from '../service/ui/utils-in-app-browser.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
-import { deferred, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { facebookLabel, identityLabel } from './mypage-labels';
 import { MypagePageModule } from './mypage.module';
 import { MypagePage } from './mypage.page';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const ME = { user_id: 1, ticket: 't-1', gender: '女性' };
 const COUNTS = { approach: 0, like: 0, evaluate: 0, notice: 0, one_day_chat: 0 };
 const PROFILE = {
@@ -70,7 +69,7 @@ describe('my page', () => {
   let profileReads: { param: unknown; answer: ReturnType<typeof deferred<unknown>> }[];
   let accountReads: ReturnType<typeof deferred<unknown>>[];
   let checks: ReturnType<typeof deferred<unknown>>[];
-  let logouts: number;
+  let logout: FakeLogout;
   let opened: [string, string?, unknown?][];
   let guides: number;
   let platform: RunningPlatform;
@@ -87,7 +86,7 @@ describe('my page', () => {
     profileReads = [];
     accountReads = [];
     checks = [];
-    logouts = 0;
+    logout = new FakeLogout();
     opened = [];
     guides = 0;
     platform = 'web';
@@ -102,7 +101,7 @@ describe('my page', () => {
       imports: [IonicTestingModule, MypagePageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+        { provide: LogoutService, useValue: logout.asService() },
         {
           provide: ActivatedRoute,
           useValue: {
@@ -350,7 +349,7 @@ describe('my page', () => {
     await create();
     await fail();
     await shown();
-    expect(logouts).toBe(1);
+    expect(logout.lines).toEqual(['logout home']);
   });
 
   it('a failed account read at creation or appearance only keeps the label', async () => {
@@ -360,7 +359,7 @@ describe('my page', () => {
     page.ionViewWillEnter();
     accountReads.at(-1)!.reject('だめ');
     await shown();
-    expect(logouts).toBe(0);
+    expect(logout.lines).toEqual([]);
     expect(labels()[0]).toBe('本人確認未承認');
   });
 

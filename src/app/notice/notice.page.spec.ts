@@ -1,16 +1,13 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { NoticeService } from '../service/clients/notices/notice.service';
 import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { UtilsService } from '../service/ui/utils.service';
-import { deferred, RecordingAlerts } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { NoticePageModule } from './notice.module';
 import { NoticePage, NoticePageAlert, noticeRows } from './notice.page';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('noticeRows', () => {
   it.each([
@@ -62,7 +59,7 @@ describe('NoticePage', () => {
         { provide: NoticeService, useValue: { list: () => list.promise } },
         { provide: UtilsService, useValue: { browser: { open: (...args: unknown[]) => opened.push(args) } } },
         { provide: UtilsAlertService, useValue: alerts.asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
       ],
     });
     fixture = TestBed.createComponent(NoticePage);

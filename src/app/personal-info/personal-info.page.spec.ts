@@ -1,7 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { LifecycleService } from '../platform/lifecycle.service';
 import { UserGetService } from '../service/clients/account/user-get.service';
@@ -22,14 +21,13 @@ import type { AlertOptions } from '../service/ui/utils-alert.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { PersonalInfoPageModule } from './personal-info.module';
 import { PersonalInfoPage } from './personal-info.page';
 import { ProfileOverlaysService } from './profile-overlays.service';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const BASE = environment.PROFILE_IMAGE_BASE_URL;
 const VIEWER = { user_id: 12, handle: 'ばい' };
 
@@ -74,7 +72,7 @@ describe('member profile screen', () => {
   let calls: Call[];
   let opened: { name: string; props: unknown; closed: ReturnType<typeof deferred<void>> }[];
   let reloads: number;
-  let logouts: number;
+  let logout: FakeLogout;
   let routeId: string | null;
 
   const client = (name: string) => (param?: unknown) => {
@@ -94,14 +92,14 @@ describe('member profile screen', () => {
     calls = [];
     opened = [];
     reloads = 0;
-    logouts = 0;
+    logout = new FakeLogout();
     routeId = '5';
     TestBed.configureTestingModule({
       imports: [IonicTestingModule, PersonalInfoPageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+        { provide: LogoutService, useValue: logout.asService() },
         { provide: LifecycleService, useValue: { reloadAtRoot: () => void reloads++ } },
         {
           provide: ActivatedRoute,
@@ -242,7 +240,7 @@ describe('member profile screen', () => {
       expect(q('ion-spinner')).toBeNull();
       expect(textOf('.title')).toBe('お相手のプロフィール');
       expect(textOf('.handle')).toBe(failing ? undefined : 'まこと');
-      expect([alerts.shown.length, reloads, logouts]).toEqual([0, 0, 0]);
+      expect([alerts.shown.length, reloads, logout.generation]).toEqual([0, 0, 0]);
     });
 
     it.each([
@@ -544,7 +542,7 @@ describe('member profile screen', () => {
         }
         pending(failing).answer.reject('だめです');
         await shown();
-        expect([alerts.shown.length, likeButton().disabled, logouts]).toEqual([0, true, 0]);
+        expect([alerts.shown.length, likeButton().disabled, logout.generation]).toEqual([0, true, 0]);
       });
     });
   });

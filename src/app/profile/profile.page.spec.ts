@@ -9,13 +9,12 @@ import { initProfile, ProfileService, type IProfileItem } from '../service/clien
 import { LogoutService } from '../service/session/logout.service';
 import { MemberCommunitiesModalService } from '../shared/communities/member-communities-modal.service';
 import { ProfileEditorsService, type IProfileEditorProps } from '../shared/profile-editors/profile-editors.service';
-import { deferred, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { ProfilePageModule } from './profile.module';
 import { FIRST_TIME_DELAY_MS, ProfilePage } from './profile.page';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const BASE = environment.PROFILE_IMAGE_BASE_URL;
 const ME = { user_id: 15, ticket: 't-15', gender: '男性' };
 
@@ -72,7 +71,7 @@ describe('own profile page', () => {
       imports: [IonicTestingModule, ProfilePageModule],
       providers: [
         { provide: NavController, useValue: nav.asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         { provide: Router, useValue: { events: routerEvents, currentNavigation: () => creatingNavigation } },
         {
           provide: ActivatedRoute,

@@ -4,11 +4,9 @@ import { IdentificationSaveService } from '../service/clients/identification/ide
 import { IdentificationSendService } from '../service/clients/identification/identification-send.service';
 import { IdentityHandOverService } from '../shared/identity/identity-hand-over.service';
 import { emptyIdentity } from '../shared/identity/identity-record';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { pageLogicBench } from '../shared/testing/page-logic-bench';
 import { RegistPreviewPage } from './regist-preview.page';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('RegistPreviewPage', () => {
   let nav: RecordingNav;

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { ChatOpenService } from '../service/clients/chat/chat-open.service';
 import { ChatRoomService } from '../service/clients/chat/chat-room.service';
@@ -10,10 +9,8 @@ import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
 import { PageLife } from '../shared/page/page-life.service';
-import { RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { FakeLogout, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { HomeOneDayBannerService } from './home-one-day-banner.service';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 const OWN_ID = 2;
 const ROOM = { user_id: null, room_id: 7, status: 0, blocked: 0, was_blocked: 0, seen_status: 0 };
@@ -38,7 +35,7 @@ describe("today's one-day room on the home list (member 2)", () => {
       providers: [
         HomeOneDayBannerService,
         PageLife,
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
         { provide: ChatRoomService, useValue: { status: () => room() } },

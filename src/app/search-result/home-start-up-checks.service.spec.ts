@@ -1,17 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { IdentificationCheckService } from '../service/clients/identification/identification-check.service';
 import { MatchingService } from '../service/clients/matching/matching.service';
 import { LogoutService } from '../service/session/logout.service';
 import { PageLife } from '../shared/page/page-life.service';
+import { FakeLogout, settle } from '../shared/testing/fakes';
 import { VersionCheckService } from '../shared/version/version-check.service';
 import { HomeOneDayBannerService } from './home-one-day-banner.service';
 import { HomeStartUpChecksService } from './home-start-up-checks.service';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('status routing of the home list', () => {
   let visits: string[];
@@ -25,7 +23,7 @@ describe('status routing of the home list', () => {
       providers: [
         HomeStartUpChecksService,
         PageLife,
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         { provide: HomeOneDayBannerService, useValue: { is_show_one_day_talk: false, UserLgbt: false } },
         { provide: NavController, useValue: { navigateForward: record('forward'), navigateRoot: record('root') } },
         { provide: Router, useValue: { navigateByUrl: record('plain') } },

@@ -3,7 +3,6 @@ import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
-import { Subject } from 'rxjs';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { StatusBarService } from '../platform/status-bar.service';
 import { UserForceLogoutService } from '../service/clients/account/user-force-logout.service';
@@ -24,12 +23,10 @@ import { convertForView, SearchParamsService, type ISearchParam } from '../servi
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
 import { OverlaysService, type LoginDismissal } from '../shared/overlays/overlays.service';
 import { PushRegistrationService } from '../shared/push/push-registration.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingLoadings, RecordingNav, settle } from '../shared/testing/fakes';
 import { VersionCheckService } from '../shared/version/version-check.service';
 import { SearchResultPageModule } from './search-result.module';
 import { SearchResultPage } from './search-result.page';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 const EMPTY = '選択しているメンバーは0人でした。';
 const FAILED = 'メンバーを読み込めませんでした。画面を下に引いて、もう一度お試しください。';
@@ -56,6 +53,7 @@ describe('home list', () => {
   let community: () => Promise<unknown>;
   let loginClosing: ReturnType<typeof deferred<LoginDismissal>>;
   let logoutRun: () => Promise<void>;
+  let loadings: RecordingLoadings;
   let router: { url: string; navigateByUrl: (url: string) => Promise<boolean> };
   let route: { snapshot: { data: Record<string, unknown>; paramMap: ReturnType<typeof convertToParamMap> } };
 
@@ -65,6 +63,8 @@ describe('home list', () => {
     // Work a test left running records into its own list, not the next test's.
     const log = events;
     const sent = requests;
+    const logout = new FakeLogout(log);
+    logout.ending = () => logoutRun();
     TestBed.configureTestingModule({
       imports: [SearchResultPageModule],
       providers: [
@@ -72,7 +72,7 @@ describe('home list', () => {
         { provide: Router, useValue: router },
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
-        { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
+        { provide: LoadingController, useValue: loadings.asService() },
         { provide: StatusBarService, useValue: { applyAppStyleWhenReady: () => undefined } },
         {
           provide: UserStorageService,
@@ -80,13 +80,7 @@ describe('home list', () => {
         },
         { provide: SearchService, useValue: { list: (param: ISearchParam) => (sent.push({ ...param }), search()) } },
         { provide: UserForceLogoutService, useValue: { get: () => forced() } },
-        {
-          provide: LogoutService,
-          useValue: {
-            loggedOut: new Subject<void>(),
-            logout: async (ending: string) => (log.push(`logout ${ending}`), logoutRun()),
-          },
-        },
+        { provide: LogoutService, useValue: logout.asService() },
         {
           provide: OverlaysService,
           useValue: { login: () => (log.push('login modal'), { shown: Promise.resolve(), closed: loginClosing.promise }) },
@@ -157,6 +151,7 @@ describe('home list', () => {
     community = async () => ({ community_id: 51, category_id: 3, community_name: 'ゴルフ', category_name: 'スポーツ', is_joined: 0 });
     loginClosing = deferred<LoginDismissal>();
     logoutRun = async () => undefined;
+    loadings = new RecordingLoadings();
     router = { url: HOME, navigateByUrl: async () => true };
     route = { snapshot: { data: {}, paramMap: convertToParamMap({}) } };
   });
@@ -213,6 +208,20 @@ describe('home list', () => {
       await shown();
       expect(text('.empty')).toBe(EMPTY);
       expect(text('.failed')).toBeNull();
+    });
+
+    it.each([
+      ['answers', (answer: ReturnType<typeof deferred<unknown>>) => answer.resolve(ROWS)],
+      ['fails', (answer: ReturnType<typeof deferred<unknown>>) => answer.reject(new Error('HTTP 500'))],
+    ])('an entry shows "loading ..." until its member search %s', async (_case, settleSearch) => {
+      const answer = deferred<unknown>();
+      search = () => answer.promise;
+      await enter();
+      expect(loadings.showing).toEqual(['loading ...']);
+      settleSearch(answer);
+      await shown();
+      expect(loadings.showing).toEqual([]);
+      expect(loadings.log).toEqual(['shown loading ...', 'closed']);
     });
 
     it.each<[string, () => Promise<unknown>, string | null]>([

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import type { RefresherCustomEvent } from '@ionic/angular/standalone';
-import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, search } from 'ionicons/icons';
 import { StatusBarService } from '../platform/status-bar.service';
@@ -13,6 +12,7 @@ import { LogoutService } from '../service/session/logout.service';
 import { ownSession } from '../service/session/own-session';
 import { UserStorageService } from '../service/session/user-storage.service';
 import { PATHS } from '../service/ui/app-paths';
+import { LoadingIndicatorService } from '../service/ui/loading-indicator.service';
 import { convertForView, SearchParamsService, type ISearchParam } from '../service/ui/search-params.service';
 import { HomeCommunityService } from '../shared/communities/home-community.service';
 import { OverlaysService } from '../shared/overlays/overlays.service';
@@ -46,7 +46,7 @@ export class SearchResultPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loading = inject(LoadingIndicatorService);
   private readonly statusBar = inject(StatusBarService);
   private readonly storage = inject(UserStorageService);
   private readonly searchService = inject(SearchService);
@@ -118,18 +118,13 @@ export class SearchResultPage {
     this.talk.setMember(ownUserId);
     this.oneDay.load(ownUserId);
     this.talk.load(() => this.oneDay.announceOnce(this.talk.msg_get.approach_id ?? undefined));
-    const loading = await this.loadingCtrl.create({ message: LOADING_TEXT });
-    await loading.present();
-    try {
+    await this.loading.during(LOADING_TEXT, async () => {
       const { ticket, user_id } = await session;
-      if (current()) {
-        this.ticket = ticket;
-        this.user_id = user_id;
-        await this.init().catch(() => undefined);
-      }
-    } finally {
-      await loading.dismiss().catch(() => undefined);
-    }
+      if (!current()) return;
+      this.ticket = ticket;
+      this.user_id = user_id;
+      await this.init().catch(() => undefined);
+    });
   }
 
   /**

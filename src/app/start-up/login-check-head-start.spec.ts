@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { Route, UrlSegment } from '@angular/router';
 import { UserLoginCheckService } from '../service/session/user-login-check.service';
+import { settle } from '../shared/testing/fakes';
 import { FIRST_SCREEN_CODE } from './first-screen-code';
 import { afterLoginCheckHeadStart, LoginCheckHeadStart } from './login-check-head-start';
-
-const settle = () => new Promise((done) => setTimeout(done));
 
 describe('login check head start', () => {
   let allowed: Promise<boolean>[];

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { UserStorageService } from '../service/session/user-storage.service';
+import { settle } from '../shared/testing/fakes';
 import { TutorialGateService } from './tutorial-gate.service';
 
 describe('first-run tutorial gate', () => {
@@ -33,8 +34,6 @@ describe('first-run tutorial gate', () => {
       ],
     });
   });
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it.each([[null], [''], ['passToturial'], ['something']])(
     'with the marker %j wipes the store, then sets the marker, and opens the tutorial without waiting',

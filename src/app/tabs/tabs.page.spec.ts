@@ -10,10 +10,8 @@ import { ChatRoomService } from '../service/clients/chat/chat-room.service';
 import { GetHour1dayTalkService } from '../service/clients/chat/get-hour1day-talk.service';
 import { UserLoginCheckService } from '../service/session/user-login-check.service';
 import { UserStorageService } from '../service/session/user-storage.service';
-import { RecordingNav } from '../shared/testing/fakes';
+import { RecordingNav, settle } from '../shared/testing/fakes';
 import { TabsPage } from './tabs.page';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 const ROOM = { user_id: null, room_id: 7, status: 0, blocked: 0, was_blocked: 0, seen_status: 0 };
 const HOURS = { hours: 12, one_day_talk: 9, date: '2027-01-01' };

@@ -1,22 +1,21 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { LifecycleService } from '../platform/lifecycle.service';
 import { UserGetService } from '../service/clients/account/user-get.service';
 import { UserWithdrawalService } from '../service/clients/account/user-withdrawal.service';
 import { LogoutService } from '../service/session/logout.service';
 import { UtilsAlertService } from '../service/ui/utils-alert.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { WithdrawalPage, WithdrawalPageModule } from './withdrawal.module';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 /** The session end of an accepted withdrawal: the closing screen, the push record wiped with the rest. */
 const ENDED = 'logout withdrawn {"push":"none"}';
 
 describe('withdrawal', () => {
   let steps: string[];
+  let logout: FakeLogout;
   let nav: RecordingNav;
   let alerts: RecordingAlerts;
   let account: () => Promise<unknown>;
@@ -24,6 +23,7 @@ describe('withdrawal', () => {
 
   beforeEach(() => {
     steps = [];
+    logout = new FakeLogout(steps);
     nav = new RecordingNav();
     alerts = new RecordingAlerts();
     account = async () => ({ mail: 'taro@example.com' });
@@ -34,14 +34,7 @@ describe('withdrawal', () => {
         { provide: NavController, useValue: nav.asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
         { provide: LifecycleService, useValue: { ready: async () => undefined } },
-        {
-          provide: LogoutService,
-          useValue: {
-            loggedOut: new Subject<void>(),
-            logout: async (ending = 'home', options?: object) =>
-              void steps.push(`logout ${ending}${options ? ` ${JSON.stringify(options)}` : ''}`),
-          },
-        },
+        { provide: LogoutService, useValue: logout.asService() },
         { provide: UserGetService, useValue: { get: () => account() } },
         { provide: UserWithdrawalService, useValue: { withdrawal: () => (steps.push('withdrawal'), withdrawal()) } },
       ],
@@ -60,9 +53,20 @@ describe('withdrawal', () => {
     return (await render()).componentInstance;
   }
 
+  /** The button "velistoを退会する" as drawn. */
+  function button(fixture: ComponentFixture<WithdrawalPage>): HTMLIonButtonElement {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).querySelector('ion-button.submit')!;
+  }
+
+  const enter = (fixture: ComponentFixture<WithdrawalPage>) =>
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  const leave = (fixture: ComponentFixture<WithdrawalPage>) =>
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewDidLeave'));
+
   /** How the member leaves the screen while the withdrawal is out: the back arrow, or the page goes. */
   const leavings: [string, (fixture: ComponentFixture<WithdrawalPage>) => void][] = [
-    ['the screen is left', (fixture) => (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewDidLeave'))],
+    ['the screen is left', (fixture) => leave(fixture)],
     ['the page is destroyed', (fixture) => fixture.destroy()],
   ];
 
@@ -76,16 +80,54 @@ describe('withdrawal', () => {
     expect(steps).toEqual(ended);
   });
 
-  it('an accepted withdrawal ends the session on its closing screen, without a push unregistration; the button stays off', async () => {
-    const page = await open();
-    page.submit();
-    page.submit();
-    await settle();
-    expect(steps).toEqual(['withdrawal', ENDED]);
-    expect(page.withdrawing.busy).toBe(false);
-    page.submit();
-    expect(steps).toEqual(['withdrawal', ENDED]);
-  });
+  /**
+   * How the accepted withdrawal's logout (which ends the page's visit as it starts) and the
+   * page's own end follow each other; each ends with the page shown again.
+   */
+  it.each<[string, (fixture: ComponentFixture<WithdrawalPage>, answer: ReturnType<typeof deferred<unknown>>) => Promise<void>]>([
+    ['the page stays shown', async (_fixture, answer) => answer.resolve({})],
+    [
+      'the page is left before the answer',
+      async (fixture, answer) => {
+        leave(fixture);
+        answer.resolve({});
+        await settle();
+        enter(fixture);
+      },
+    ],
+    [
+      'the page is left while the logout runs',
+      async (fixture, answer) => {
+        const ending = deferred<void>();
+        logout.ending = () => ending.promise;
+        answer.resolve({});
+        await settle();
+        leave(fixture);
+        ending.resolve();
+        await settle();
+        enter(fixture);
+      },
+    ],
+  ])(
+    'once accepted, the withdrawal ends the session on its closing screen without a push unregistration and never goes out again, when %s',
+    async (_order, follow) => {
+      const answer = deferred<unknown>();
+      withdrawal = () => answer.promise;
+      const fixture = await render();
+      const page = fixture.componentInstance;
+      page.submit();
+      page.submit();
+      expect(button(fixture).disabled).toBe(true);
+      await follow(fixture, answer);
+      await settle();
+      expect(steps).toEqual(['withdrawal', ENDED]);
+      expect(button(fixture).disabled).toBe(true);
+      page.submit();
+      await settle();
+      expect(steps).toEqual(['withdrawal', ENDED]);
+      expect(alerts.messages).toEqual([]);
+    },
+  );
 
   it('a refusal shows its text, wipes nothing and lets the member tap again', async () => {
     const refusal = deferred<unknown>();

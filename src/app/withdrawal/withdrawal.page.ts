@@ -52,12 +52,19 @@ export class WithdrawalPage {
     );
   }
 
+  /**
+   * The flag is set by the write itself, not by the gate's `done`: the logout of an accepted
+   * withdrawal ends this page's visit before its answer is handled, and `done` never runs.
+   */
   submit(): void {
     if (this.withdrawn) return;
-    void this.withdrawing.send(() => this.withdrawal.withdraw(), {
-      done: () => (this.withdrawn = true),
-      fallback: WITHDRAWAL_FAILED_TEXT,
-    });
+    void this.withdrawing.send(
+      async () => {
+        await this.withdrawal.withdraw();
+        this.withdrawn = true;
+      },
+      { fallback: WITHDRAWAL_FAILED_TEXT },
+    );
   }
 
   back(): void {

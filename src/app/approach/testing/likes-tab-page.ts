@@ -8,7 +8,7 @@ import { MemoryKeyValueStore, memoryStoreProviders } from '../../service/testing
 import { ApiService } from '../../service/transport/api.service';
 import { UtilsAlertService, type AlertOptions } from '../../service/ui/utils-alert.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { deferred, RecordingAlerts, RecordingNav } from '../../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, RecordingNav, settle } from '../../shared/testing/fakes';
 import { ionicReady } from '../../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../../shared/testing/ionic-testing.module';
 import { ApproachPageModule } from '../approach.module';
@@ -125,8 +125,6 @@ export class RecordingOverlays {
   }
 }
 
-export const settle = () => new Promise((done) => setTimeout(done, 0));
-
 /** The likes tab on a test bed, with the transport, the store, the router events and the overlays under the test's hand. */
 export class LikesTab {
   readonly server = new FakeTransport();
@@ -135,7 +133,7 @@ export class LikesTab {
   readonly alerts = new RecordingAlerts();
   readonly overlays = new RecordingOverlays();
   readonly routerEvents = new Subject<RouterEvent>();
-  logouts = 0;
+  readonly logout = new FakeLogout();
   /** The role the member's choice in a question alert closes it with. */
   private choices: Deferred[] = [];
   fixture!: ComponentFixture<ApproachPage>;
@@ -155,7 +153,7 @@ export class LikesTab {
         { provide: NavController, useValue: this.nav.asService() },
         { provide: UtilsAlertService, useValue: this.alerts.asService() },
         { provide: OverlaysService, useValue: this.overlays.asService() },
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void this.logouts++ } },
+        { provide: LogoutService, useValue: this.logout.asService() },
         { provide: Router, useValue: { events: this.routerEvents, url: '/tabs/approach', currentNavigation: () => null } },
         {
           provide: ActivatedRoute,

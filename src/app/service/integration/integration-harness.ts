@@ -62,6 +62,9 @@ async function control(method: string, path: string, body?: unknown): Promise<an
   return response.json();
 }
 
+/** How much of the server's request log has been taken; a reset empties the log. */
+let taken = 0;
+
 /**
  * Takes the mock server for this file (other files wait), seeds it afresh and sets up a
  * test module with the real HTTP client and an in-memory key-value store before each test.
@@ -71,6 +74,7 @@ export function useMockServer(): void {
   afterAll(() => control('DELETE', '/__unit/lock'));
   beforeEach(async () => {
     await control('POST', '/__mock/reset');
+    taken = 0;
     TestBed.configureTestingModule({ providers: [provideHttpClient(), ...memoryStoreProviders(new MemoryKeyValueStore())] });
   });
 }
@@ -85,11 +89,15 @@ export async function loginAs(user_id = 1): Promise<IAuthUser> {
   return user;
 }
 
-/** The requests the app sent since the last call, oldest first. */
+/**
+ * The requests the app sent since the last call, oldest first. The log is read, never emptied:
+ * a request logged between a read and an emptying would be lost.
+ */
 export async function takeRequests(): Promise<LoggedRequest[]> {
-  const requests: LoggedRequest[] = await control('GET', '/__mock/requests');
-  await control('DELETE', '/__mock/requests');
-  return requests;
+  const logged: LoggedRequest[] = await control('GET', '/__mock/requests');
+  const fresh = logged.slice(taken);
+  taken = logged.length;
+  return fresh;
 }
 
 /** A GET's query or a POST's body with the ticket's value replaced by TICKET. */

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { LifecycleService } from '../../platform/lifecycle.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
+import { settle } from '../../shared/testing/fakes';
 import { MemoryKeyValueStore, MemorySecureStore, memoryStoreProviders } from '../testing/memory-stores';
 import { ApiService } from '../transport/api.service';
 import { LogoutService, type LogoutEnding } from './logout.service';
@@ -11,7 +12,6 @@ import { StartUpReadsService } from './start-up-reads.service';
 import { UserLoginCheckService } from './user-login-check.service';
 import { MY_APP_SNS_TOKEN_KEY, MY_APP_USER_STORAGE_KEY } from './user-storage.service';
 
-const settle = () => new Promise((done) => setTimeout(done));
 const SESSION = { user_id: 2, ticket: 'tk-2', gender: '男性' };
 
 describe('LogoutService', () => {

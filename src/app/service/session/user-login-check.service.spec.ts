@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { settle } from '../../shared/testing/fakes';
 import { UserLoginService } from '../clients/account/user-login.service';
 import { UserRegistEmailService } from '../clients/registration/user-regist-email.service';
 import { SearchService } from '../clients/search/search.service';
@@ -14,8 +15,6 @@ import { MY_APP_TIMESTAMPS_STORAGE_KEY, MY_APP_USER_STORAGE_KEY } from './user-s
 const T0 = new Date(2026, 0, 10, 12, 0, 0).getTime();
 const COUNTS: ILoginCheckResult = { approach: 1, like: 0, evaluate: 2, notice: 0, one_day_chat: 0 };
 const MARKS = { approach: '2026-01-10 11:00:00', like: '', evaluate: '', notice: '' };
-
-const settle = () => new Promise((done) => setTimeout(done));
 
 describe('UserLoginCheckService', () => {
   let store: MemoryKeyValueStore;

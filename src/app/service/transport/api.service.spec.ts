@@ -2,6 +2,7 @@ import { HttpErrorResponse, HttpParams, provideHttpClient } from '@angular/commo
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
+import { settle } from '../../shared/testing/fakes';
 import type { IAuthUser } from '../session/auth-user';
 import { UserStorageService } from '../session/user-storage.service';
 import { ApiService, NO_DATA } from './api.service';
@@ -14,8 +15,6 @@ interface PendingRead {
   resolve(user: Partial<IAuthUser> | null): void;
   reject(reason: unknown): void;
 }
-
-const settle = () => new Promise((done) => setTimeout(done));
 
 describe('ApiService', () => {
   let reads: PendingRead[];

@@ -1,28 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
-import { deferred } from '../../shared/testing/fakes';
-import { LoadingIndicatorService } from './loading-indicator.service';
+import { deferred, RecordingLoadings, settle } from '../../shared/testing/fakes';
+import { LoadingIndicatorService, type IndicatorVisit } from './loading-indicator.service';
 
 describe('LoadingIndicatorService', () => {
-  const settle = () => new Promise((done) => setTimeout(done, 0));
-  let log: string[];
+  let loadings: RecordingLoadings;
 
-  function indicator(dismiss: () => Promise<boolean> = async () => true): LoadingIndicatorService {
-    log = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async ({ message }: { message: string }) => ({
-              present: async () => void log.push(`shown ${message}`),
-              dismiss: () => (log.push('closed'), dismiss()),
-            }),
-          },
-        },
-      ],
-    });
+  function indicator(): LoadingIndicatorService {
+    loadings = new RecordingLoadings();
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: loadings.asService() }] });
     return TestBed.inject(LoadingIndicatorService);
+  }
+
+  /** A page's visit that the test ends. */
+  function visit(): IndicatorVisit & { end(): void } {
+    const endings: (() => void)[] = [];
+    return { atEnd: (ending) => void endings.push(ending), end: () => endings.splice(0).forEach((ending) => ending()) };
   }
 
   it.each<[string, (work: ReturnType<typeof deferred<string>>) => void, PromiseSettledResult<string>]>([
@@ -31,17 +24,35 @@ describe('LoadingIndicatorService', () => {
   ])('starts the work once shown and closes when the work %s, settling as the work does', async (_case, outcome, settled) => {
     const loading = indicator();
     const work = deferred<string>();
-    const done = loading.during('loading ...', () => (log.push('work'), work.promise));
+    const done = loading.during('loading ...', () => (loadings.log.push('work'), work.promise));
     await settle();
-    expect(log).toEqual(['shown loading ...', 'work']);
+    expect(loadings.log).toEqual(['shown loading ...', 'work']);
     outcome(work);
     expect((await Promise.allSettled([done]))[0]).toEqual(settled);
-    expect(log).toEqual(['shown loading ...', 'work', 'closed']);
+    expect(loadings.log).toEqual(['shown loading ...', 'work', 'closed']);
   });
 
   it('a failing close keeps the outcome of the work', async () => {
-    const loading = indicator(() => Promise.reject(new Error('no overlay')));
+    const loading = indicator();
+    loadings.failingClose = true;
     await expect(loading.during('loading ...', async () => 'rows')).resolves.toBe('rows');
-    expect(log).toEqual(['shown loading ...', 'closed']);
+    expect(loadings.log).toEqual(['shown loading ...', 'closed']);
+  });
+
+  it.each([
+    ['while the work runs', settle],
+    ['before the indicator is shown', async () => undefined],
+  ])('closes once when the visit ends %s; the work runs on and settles the call', async (_case, beforeEnd) => {
+    const loading = indicator();
+    const page = visit();
+    const work = deferred<string>();
+    const done = loading.during('uploading ...', () => work.promise, page);
+    await beforeEnd();
+    page.end();
+    await settle();
+    expect(loadings.showing).toEqual([]);
+    work.resolve('late');
+    await expect(done).resolves.toBe('late');
+    expect(loadings.log).toEqual(['shown uploading ...', 'closed']);
   });
 });

@@ -3,6 +3,7 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { UserRegistRemoveService } from '../../service/clients/registration/user-regist-remove.service';
 import { LogoutService } from '../../service/session/logout.service';
 import { UserStorageService } from '../../service/session/user-storage.service';
+import { FakeLogout } from '../testing/fakes';
 import { RegistrationRemovalService } from './registration-removal.service';
 
 describe('RegistrationRemovalService', () => {
@@ -29,17 +30,14 @@ describe('RegistrationRemovalService', () => {
             },
           },
         },
-        {
-          provide: LogoutService,
-          useValue: { logout: async (ending: string, options?: object) => void steps.push(`logout ${ending} ${JSON.stringify(options)}`) },
-        },
+        { provide: LogoutService, useValue: new FakeLogout(steps).asService() },
       ],
     });
   });
 
   it('removes the registration named by the stored address, then ends the session as every logout does, on the home list', async () => {
     await expect(TestBed.inject(RegistrationRemovalService).remove()).resolves.toBe(true);
-    expect(steps).toEqual(['remove new@example.com', 'logout home undefined']);
+    expect(steps).toEqual(['remove new@example.com', 'logout home']);
   });
 
   it.each([

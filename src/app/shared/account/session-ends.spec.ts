@@ -8,10 +8,9 @@ import { LogoutService } from '../../service/session/logout.service';
 import { MY_APP_SNS_TOKEN_KEY, MY_APP_USER_STORAGE_KEY } from '../../service/session/user-storage.service';
 import { MemoryKeyValueStore, MemorySecureStore, memoryStoreProviders } from '../../service/testing/memory-stores';
 import { SettingPage } from '../../setting/setting.page';
+import { settle } from '../testing/fakes';
 import { AccountWithdrawalService } from './account-withdrawal.service';
 import { RegistrationRemovalService } from './registration-removal.service';
-
-const settle = () => new Promise((done) => setTimeout(done));
 
 /**
  * Each way an account's session ends on the phone, with the real logout: the screens hear of it

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { CommunityJoinService } from '../../service/clients/communities/community-join.service';
 import { CommunityLeaveService } from '../../service/clients/communities/community-leave.service';
 import { CommunityService, type ICommunityItem } from '../../service/clients/communities/community.service';
@@ -7,10 +6,8 @@ import { LogoutService } from '../../service/session/logout.service';
 import { convertForView, SearchParamsService } from '../../service/ui/search-params.service';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { PageLife } from '../page/page-life.service';
-import { RecordingAlerts } from '../testing/fakes';
+import { FakeLogout, RecordingAlerts, settle } from '../testing/fakes';
 import { HomeCommunityService } from './home-community.service';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 const GOLF: ICommunityItem = {
   community_id: 51,
@@ -35,7 +32,7 @@ describe('community of the home list', () => {
       providers: [
         HomeCommunityService,
         PageLife,
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         { provide: UtilsAlertService, useValue: alerts.asService() },
         { provide: CommunityService, useValue: { get: (param: unknown) => (reads.push(param), record()) } },
         {

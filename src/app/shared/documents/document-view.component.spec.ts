@@ -1,10 +1,9 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import guideFile from '../../../assets/docs/guide.json';
 import privacyFile from '../../../assets/docs/privacy-policy.json';
 import { LogoutService } from '../../service/session/logout.service';
-import { deferred } from '../testing/fakes';
+import { deferred, FakeLogout } from '../testing/fakes';
 import { IonicTestingModule } from '../testing/ionic-testing.module';
 import { plainText, type DocumentLine, type TextDocument } from './document-lines';
 import { DocumentViewModule } from './document-view.module';
@@ -29,7 +28,7 @@ async function render(document: TextDocument | Error) {
     imports: [IonicTestingModule, HostModule],
     providers: [
       { provide: TextDocumentService, useValue: { load: (path: string) => (asked.push(path), loaded.promise) } },
-      { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+      { provide: LogoutService, useValue: new FakeLogout().asService() },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);

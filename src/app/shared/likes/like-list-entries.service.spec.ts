@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
 import { PageLife } from '../page/page-life.service';
+import { FakeLogout } from '../testing/fakes';
 import { LikeListEntries } from './like-list-entries.service';
 
 @Component({ selector: 'app-list-host', template: '', standalone: false, providers: [PageLife, LikeListEntries] })
@@ -17,10 +17,7 @@ describe('the entries of a like list', () => {
   function setUp() {
     TestBed.configureTestingModule({
       declarations: [ListHostPage],
-      providers: [
-        provideRouter([{ path: '**', children: [] }]),
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
-      ],
+      providers: [provideRouter([{ path: '**', children: [] }]), { provide: LogoutService, useValue: new FakeLogout().asService() }],
     });
     const host = TestBed.createComponent(ListHostPage);
     const page = host.componentInstance;
@@ -54,7 +51,7 @@ describe('the entries of a like list', () => {
       declarations: [ListHostPage],
       providers: [
         provideRouter([{ path: '**', component: ListHostPage }]),
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
       ],
     });
     const router = TestBed.inject(Router);

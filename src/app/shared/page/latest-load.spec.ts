@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
-import { deferred } from '../testing/fakes';
+import { deferred, FakeLogout, settle } from '../testing/fakes';
 import { latestLoad } from './latest-load';
 import { PageLife } from './page-life.service';
 
@@ -12,11 +11,9 @@ class HostComponent {
 }
 
 describe('LatestLoad', () => {
-  const settle = () => new Promise((done) => setTimeout(done, 0));
-
   function host(): HostComponent {
     TestBed.configureTestingModule({
-      providers: [{ provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } }],
+      providers: [{ provide: LogoutService, useValue: new FakeLogout().asService() }],
     });
     return TestBed.createComponent(HostComponent).componentInstance;
   }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
-import { deferred } from '../testing/fakes';
+import { deferred, FakeLogout, settle } from '../testing/fakes';
 import { PageLife } from './page-life.service';
 
 @Component({ selector: 'app-life-host', template: '', standalone: false, providers: [PageLife] })
@@ -11,9 +11,8 @@ class LifeHostPage {
 }
 
 function setUp() {
-  const loggedOut = new Subject<void>();
-  const logout = { loggedOut, logout: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({ declarations: [LifeHostPage], providers: [{ provide: LogoutService, useValue: logout }] });
+  const logout = new FakeLogout();
+  TestBed.configureTestingModule({ declarations: [LifeHostPage], providers: [{ provide: LogoutService, useValue: logout.asService() }] });
   const fixture = TestBed.createComponent(LifeHostPage);
   const element = fixture.nativeElement as HTMLElement;
   return {
@@ -21,12 +20,10 @@ function setUp() {
     logout,
     leave: () => element.dispatchEvent(new CustomEvent('ionViewDidLeave')),
     enter: () => element.dispatchEvent(new CustomEvent('ionViewWillEnter')),
-    logOut: () => loggedOut.next(),
+    logOut: () => void logout.logout(),
     destroy: () => fixture.destroy(),
   };
 }
-
-const settle = () => new Promise((done) => setTimeout(done));
 
 type Page = ReturnType<typeof setUp>;
 
@@ -74,7 +71,7 @@ describe('PageLife', () => {
       throw new Error('unexpected');
     });
     await settle();
-    expect(page.logout.logout).toHaveBeenCalledTimes(1);
+    expect(page.logout.lines).toEqual(['logout home']);
     const own = vi.fn();
     page.life.useLogout(own);
     page.life.handle(
@@ -86,7 +83,7 @@ describe('PageLife', () => {
     );
     await settle();
     expect(own).toHaveBeenCalledTimes(1);
-    expect(page.logout.logout).toHaveBeenCalledTimes(1);
+    expect(page.logout.lines).toEqual(['logout home']);
   });
 
   describe('timers and subscriptions', () => {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
+import { FakeLogout } from '../testing/fakes';
 import { PageLife } from './page-life.service';
 import { poll, type PollOptions } from './poller';
 
@@ -13,11 +13,8 @@ class PollHostPage {
 const MINUTE = 60_000;
 
 function setUp(options: Partial<PollOptions> & { answerAfter?: number } = {}) {
-  const loggedOut = new Subject<void>();
-  TestBed.configureTestingModule({
-    declarations: [PollHostPage],
-    providers: [{ provide: LogoutService, useValue: { loggedOut, logout: async () => undefined } }],
-  });
+  const logout = new FakeLogout();
+  TestBed.configureTestingModule({ declarations: [PollHostPage], providers: [{ provide: LogoutService, useValue: logout.asService() }] });
   const fixture = TestBed.createComponent(PollHostPage);
   const element = fixture.nativeElement as HTMLElement;
   const ticks: number[] = [];
@@ -43,7 +40,7 @@ function setUp(options: Partial<PollOptions> & { answerAfter?: number } = {}) {
     },
     leave: () => element.dispatchEvent(new CustomEvent('ionViewDidLeave')),
     enter: () => element.dispatchEvent(new CustomEvent('ionViewWillEnter')),
-    logOut: () => loggedOut.next(),
+    logOut: () => void logout.logout(),
     destroy: () => fixture.destroy(),
   };
 }

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { convertSaveParam } from '../../service/clients/profile/profile-save.service';
-import { FakeModals } from '../testing/fakes';
+import { FakeModals, settle } from '../testing/fakes';
 import { allClosed, nextInChain, ProfileEditorsService } from './profile-editors.service';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('profile editors opener', () => {
   let modals: FakeModals;

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { SnsPublishService, type ISnsPublishParam } from '../../service/clients/sns/sns-publish.service';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
-import { RecordingAlerts } from '../testing/fakes';
+import { RecordingAlerts, settle } from '../testing/fakes';
 import { PartnerPushService } from './partner-push.service';
-
-const settle = () => new Promise((done) => setTimeout(done));
 
 describe('PartnerPushService', () => {
   let sent: ISnsPublishParam[];
@@ -23,7 +21,11 @@ describe('PartnerPushService', () => {
     });
   });
 
-  it.each([['an empty token', ''], ['no token', null], ['an absent token', undefined]])('sends nothing for %s', async (_case, token) => {
+  it.each([
+    ['an empty token', ''],
+    ['no token', null],
+    ['an absent token', undefined],
+  ])('sends nothing for %s', async (_case, token) => {
     TestBed.inject(PartnerPushService).send(token, 'アプローチ', 'さくらさんからいいねされました');
     await settle();
     expect(sent).toEqual([]);

@@ -5,10 +5,8 @@ import { PushNotificationsService, type PushInitOptions } from '../../platform/p
 import { SnsCreateService } from '../../service/clients/sns/sns-create.service';
 import { LogoutService } from '../../service/session/logout.service';
 import { UserStorageService, type ISnsToken } from '../../service/session/user-storage.service';
+import { FakeLogout, settle } from '../testing/fakes';
 import { PROFILE_PROMPT, PushRegistrationService } from './push-registration.service';
-
-/** Lets every pending promise chain run. */
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('push registration (DEBUG on, SNS_DEBUG on, version 1.2.3)', () => {
   let initialised: PushInitOptions[];
@@ -18,7 +16,7 @@ describe('push registration (DEBUG on, SNS_DEBUG on, version 1.2.3)', () => {
   let tap: ((text: string | undefined) => void) | undefined;
   let user: object | null;
   let createAnswer: () => Promise<unknown>;
-  let logout: { generation: number };
+  let logout: FakeLogout;
 
   function setUp(platform: RunningPlatform, deviceToken: string | null = 'device-1') {
     initialised = [];
@@ -26,7 +24,7 @@ describe('push registration (DEBUG on, SNS_DEBUG on, version 1.2.3)', () => {
     stored = [];
     navigated = [];
     tap = undefined;
-    logout = { generation: 0 };
+    logout = new FakeLogout();
     TestBed.configureTestingModule({
       providers: [
         { provide: PlatformInfoService, useValue: { platform, isNative: platform !== 'web' } },
@@ -46,7 +44,7 @@ describe('push registration (DEBUG on, SNS_DEBUG on, version 1.2.3)', () => {
           useValue: { load: async () => user, saveSnsToken: async (token: ISnsToken) => void stored.push(token) },
         },
         { provide: SnsCreateService, useValue: { create: (param: object) => (created.push(param), createAnswer()) } },
-        { provide: LogoutService, useValue: logout },
+        { provide: LogoutService, useValue: logout.asService() },
         { provide: Router, useValue: { navigateByUrl: async (url: string) => void navigated.push(url) } },
       ],
     });
@@ -115,7 +113,7 @@ describe('push registration (DEBUG on, SNS_DEBUG on, version 1.2.3)', () => {
 
     push.register();
     await settle();
-    logout.generation++;
+    void logout.logout();
     answer({ public_token: 'pub', private_token: 'priv' });
     await settle();
     expect(stored).toHaveLength(1);

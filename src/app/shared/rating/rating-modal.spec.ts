@@ -1,5 +1,4 @@
 import type { Type } from '@angular/core';
-import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ModalEvaluationChatPage, ModalEvaluationChatPageModule } from '../../modal-evaluation-chat/modal-evaluation-chat.module';
 import { ModalEvaluationPage, ModalEvaluationPageModule } from '../../modal-evaluation/modal-evaluation.module';
@@ -7,7 +6,7 @@ import { ChatCloseService } from '../../service/clients/chat/chat-close.service'
 import { MessageCloseService } from '../../service/clients/messages/message-close.service';
 import { ProfileSimpleService, type IProfileSimpleParam } from '../../service/clients/profile/profile-simple.service';
 import { LogoutService } from '../../service/session/logout.service';
-import { deferred } from '../testing/fakes';
+import { deferred, FakeLogout } from '../testing/fakes';
 import { modalPageBench } from '../testing/modal-page-bench';
 import type { RatingModal } from './rating-modal';
 
@@ -46,7 +45,7 @@ describe.each(MODALS)('%s modal', (_name, page, module, talkField) => {
       props: props as Partial<RatingModal>,
       asModal,
       providers: [
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+        { provide: LogoutService, useValue: new FakeLogout().asService() },
         {
           provide: ProfileSimpleService,
           useValue: { get: (param: IProfileSimpleParam) => (requests.push(`profile ${String(param.user_id)}`), profile()) },

@@ -1,14 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { MessageGetService } from '../../service/clients/messages/message-get.service';
 import { MessageStatusService, type IMessageStatusItem } from '../../service/clients/messages/message-status.service';
 import { LogoutService } from '../../service/session/logout.service';
 import { UserStorageService, type ILastApproach } from '../../service/session/user-storage.service';
 import { OverlaysService } from '../overlays/overlays.service';
 import { PageLife } from '../page/page-life.service';
-import { RecordingNav } from '../testing/fakes';
+import { FakeLogout, RecordingNav, settle } from '../testing/fakes';
 import { CurrentTalkCheckService, type TalkCheckKind } from './current-talk-check.service';
 import {
   APPROACH_LIST_TALK_CHECK,
@@ -23,8 +22,6 @@ class TalkHostPage {
   readonly talk = inject(CurrentTalkCheckService);
   readonly life = inject(PageLife);
 }
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 const RUNNING: IMessageStatusItem = {
   approach_id: 30,
@@ -48,7 +45,7 @@ describe('current talk of a screen (member 2)', () => {
   let saved: ILastApproach[];
   let statusAnswer: () => Promise<unknown>;
   let emitted: IMessageStatusItem[];
-  let logouts: number;
+  let logout: FakeLogout;
   let nav: RecordingNav;
 
   function setUp(settings?: TalkCheckSettings) {
@@ -59,12 +56,12 @@ describe('current talk of a screen (member 2)', () => {
     showModal = undefined;
     saved = [];
     emitted = [];
-    logouts = 0;
+    logout = new FakeLogout();
     nav = new RecordingNav();
     TestBed.configureTestingModule({
       declarations: [TalkHostPage],
       providers: [
-        { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+        { provide: LogoutService, useValue: logout.asService() },
         {
           provide: OverlaysService,
           useValue: {
@@ -206,7 +203,7 @@ describe('current talk of a screen (member 2)', () => {
     statusAnswer = () => Promise.reject(refusal);
     talk.loadMessage();
     await settle();
-    expect(logouts).toBe(expected);
+    expect(logout.generation).toBe(expected);
   });
 
   it('drops a talk answer that arrives after the screen was left', async () => {
@@ -337,15 +334,15 @@ describe('current talk of a screen (member 2)', () => {
       });
 
     it.each([
-      ['received', 1],
-      ['sent', 0],
-      ['approaches', 0],
+      ['received', 1, 0],
+      ['sent', 0, 1],
+      ['approaches', 0, 1],
     ] as const)(
-      'a talk answer that cannot be taken over: the %s list still checks and loads, and logs out %i time(s)',
-      async (page, expected) => {
+      'a talk answer that cannot be taken over: the %s list logs out %i time(s) and loads its list %i time(s), as the logout drops the rest of its check',
+      async (page, logouts, lists) => {
         const { seen } = await check(page, unreadable(), 1);
-        expect(seen.lists).toBe(1);
-        expect(logouts).toBe(expected);
+        expect(logout.generation).toBe(logouts);
+        expect(seen.lists).toBe(lists);
       },
     );
 
@@ -357,7 +354,7 @@ describe('current talk of a screen (member 2)', () => {
       matchMadeFails = true;
       await check(page, RUNNING, 1);
       expect(saved).toEqual([{ approach_id: 30 }]);
-      expect(logouts).toBe(expected);
+      expect(logout.generation).toBe(expected);
     });
   });
 });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
 import { PageLife } from '../page/page-life.service';
+import { FakeLogout } from '../testing/fakes';
 import { talkPoll } from './talk-poll';
 
 @Component({ selector: 'app-talk-poll-host', template: '', standalone: false, providers: [PageLife] })
@@ -15,7 +16,7 @@ const MINUTE = 60_000;
 function setUp(check: () => Promise<boolean> = async () => true) {
   TestBed.configureTestingModule({
     declarations: [TalkPollHostPage],
-    providers: [{ provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } }],
+    providers: [{ provide: LogoutService, useValue: new FakeLogout().asService() }],
   });
   const fixture = TestBed.createComponent(TalkPollHostPage);
   const element = fixture.nativeElement as HTMLElement;

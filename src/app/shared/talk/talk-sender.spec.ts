@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { PageLife } from '../page/page-life.service';
 import { writeGate } from '../page/write-gate';
-import { deferred, RecordingAlerts } from '../testing/fakes';
+import { deferred, FakeLogout, RecordingAlerts, settle } from '../testing/fakes';
 import { TalkSender } from './talk-sender';
 
 @Component({ selector: 'app-talk-sender-host', template: '', standalone: false, providers: [PageLife] })
@@ -14,13 +13,11 @@ class TalkSenderHostPage {
   readonly gate = writeGate(this.life);
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 function setUp() {
   TestBed.configureTestingModule({
     declarations: [TalkSenderHostPage],
     providers: [
-      { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+      { provide: LogoutService, useValue: new FakeLogout().asService() },
       { provide: UtilsAlertService, useValue: new RecordingAlerts() },
     ],
   });

@@ -1,9 +1,11 @@
-import type { ModalController, NavController } from '@ionic/angular/standalone';
+import type { LoadingController, ModalController, NavController } from '@ionic/angular/standalone';
+import { Subject } from 'rxjs';
+import type { LogoutEnding, LogoutOptions, LogoutService } from '../../service/session/logout.service';
 import type { AlertText } from '../../service/ui/alert-text';
 import { alertHtml } from '../../service/ui/alert-text';
 import type { AlertOptions, UtilsAlertService } from '../../service/ui/utils-alert.service';
 
-/** Recording fakes of the navigation, alert and modal services for unit tests. */
+/** Recording fakes of the navigation, alert, modal, loading indicator and logout services for unit tests. */
 
 export type NavigationKind = 'forward' | 'root' | 'back' | 'plain';
 
@@ -123,6 +125,74 @@ export class FakeModals {
   }
 }
 
+/**
+ * A LoadingController whose indicators write "shown <message>" to `log` when presented and
+ * "closed" when dismissed.
+ */
+export class RecordingLoadings {
+  /** The messages of the indicators presented and not dismissed since. */
+  readonly showing: string[] = [];
+  /** Each dismissal fails after it was logged, as when the overlay has gone. */
+  failingClose = false;
+
+  constructor(readonly log: string[] = []) {}
+
+  async create({ message = '' }: { message?: string } = {}) {
+    let shown = false;
+    return {
+      present: async () => {
+        shown = true;
+        this.showing.push(message);
+        this.log.push(`shown ${message}`);
+      },
+      dismiss: async () => {
+        this.log.push('closed');
+        if (this.failingClose) throw new Error('no overlay');
+        if (!shown) return false;
+        shown = false;
+        this.showing.splice(this.showing.indexOf(message), 1);
+        return true;
+      },
+    };
+  }
+
+  asService(): LoadingController {
+    return this as unknown as LoadingController;
+  }
+}
+
+/**
+ * The logout as the screens meet it: each call announces `loggedOut` at once, as the real one
+ * does, and is recorded (also as a line in `log`, for specs that follow an order of steps); it
+ * settles once `ending` has.
+ */
+export class FakeLogout {
+  readonly loggedOut = new Subject<void>();
+  /** Each logout asked for, in order, as "logout <ending>" with its options when given. */
+  readonly lines: string[] = [];
+  /** The rest of each logout after its announcement (the real one's wipe and ending). */
+  ending: () => Promise<void> = async () => undefined;
+
+  constructor(private readonly log?: string[]) {}
+
+  /** How many logouts have started. */
+  get generation(): number {
+    return this.lines.length;
+  }
+
+  logout(ending: LogoutEnding = 'home', options?: LogoutOptions): Promise<void> {
+    const line = `logout ${ending}${options ? ` ${JSON.stringify(options)}` : ''}`;
+    this.lines.push(line);
+    this.log?.push(line);
+    this.loggedOut.next();
+    return this.ending();
+  }
+
+  asService(): LogoutService {
+    return this as unknown as LogoutService;
+  }
+}
+
 function fakeOverlay() {
   return { onDidDismiss: () => new Promise(() => undefined), dismiss: async () => true };
 }
@@ -136,6 +206,11 @@ export function fakeModalElement<T>(dismiss: (data?: unknown) => Promise<T>): HT
   return Object.defineProperty(document.createElement('ion-modal'), 'dismiss', { value: dismiss }) as unknown as HTMLElement & {
     dismiss: typeof dismiss;
   };
+}
+
+/** Lets the answers already on their way arrive: `rounds` turns of the task queue. */
+export async function settle(rounds = 1): Promise<void> {
+  for (let round = 0; round < rounds; round++) await new Promise((done) => setTimeout(done, 0));
 }
 
 /** A promise a test settles by hand, for answers that arrive late or out of order. */

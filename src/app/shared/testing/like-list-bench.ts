@@ -2,14 +2,13 @@ import { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { Subject } from 'rxjs';
 import { MessageGetService } from '../../service/clients/messages/message-get.service';
 import { MessageStatusService, type IMessageStatusItem } from '../../service/clients/messages/message-status.service';
 import { LogoutService } from '../../service/session/logout.service';
 import { UserStorageService, type ITimestamps } from '../../service/session/user-storage.service';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
 import { OverlaysService } from '../overlays/overlays.service';
-import { RecordingAlerts, RecordingNav } from './fakes';
+import { FakeLogout, RecordingAlerts, RecordingNav, settle } from './fakes';
 import { ionicReady } from './ionic-ready';
 import { IonicTestingModule } from './ionic-testing.module';
 
@@ -30,7 +29,7 @@ export interface LikeListBench<P> {
   /** The server calls and store writes, in the order they went out. */
   calls: string[];
   modals: BenchModal[];
-  logouts: () => number;
+  logout: FakeLogout;
   /** Lets the answers arrive and draws the page. */
   redraw(): Promise<void>;
   /** What Ionic does around a page it leaves or shows again. */
@@ -50,8 +49,6 @@ export interface BenchSettings {
   providers: unknown[];
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 /**
  * Sets a like list's page up on recording fakes and creates it. Call after
  * giving the page's own endpoint clients, which push to `calls` themselves.
@@ -65,7 +62,7 @@ export async function likeListBench<P>(
   const nav = new RecordingNav();
   const alerts = new RecordingAlerts();
   const modals: BenchModal[] = [];
-  let logouts = 0;
+  const logout = new FakeLogout();
   const modal = (kind: string) => (props: Record<string, unknown>) => new Promise<unknown>((close) => modals.push({ kind, props, close }));
   const ownUserId = settings.ownUserId === undefined ? 2 : settings.ownUserId;
   TestBed.configureTestingModule({
@@ -74,7 +71,7 @@ export async function likeListBench<P>(
       provideRouter([{ path: '**', children: [] }]),
       { provide: NavController, useValue: nav.asService() },
       { provide: UtilsAlertService, useValue: alerts.asService() },
-      { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => void logouts++ } },
+      { provide: LogoutService, useValue: logout.asService() },
       {
         provide: ActivatedRoute,
         useValue: { parent: { snapshot: { data: { user: ownUserId === null ? null : { user_id: ownUserId } } } }, snapshot: { data: {} } },
@@ -151,7 +148,7 @@ export async function likeListBench<P>(
     alerts,
     calls,
     modals,
-    logouts: () => logouts,
+    logout,
     redraw,
     ionicEvent,
     navigated,

@@ -2,10 +2,9 @@ import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
-import { Subject } from 'rxjs';
 import { LogoutService } from '../../service/session/logout.service';
 import { UtilsAlertService } from '../../service/ui/utils-alert.service';
-import { FakeModals, type RecordingAlerts, type RecordingNav } from './fakes';
+import { FakeLogout, FakeModals, type RecordingAlerts, type RecordingNav } from './fakes';
 
 /**
  * The set-up of a spec that checks a page's logic without drawing it: the pages' templates are
@@ -19,7 +18,7 @@ export function pageLogicBench(pages: Type<unknown>[], nav: RecordingNav, alerts
       { provide: NavController, useValue: nav.asService() },
       { provide: ModalController, useValue: new FakeModals().asService() },
       { provide: UtilsAlertService, useValue: alerts.asService() },
-      { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+      { provide: LogoutService, useValue: new FakeLogout().asService() },
       ...providers,
     ],
   });

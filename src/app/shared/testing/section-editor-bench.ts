@@ -1,5 +1,4 @@
 import type { Type } from '@angular/core';
-import { Subject } from 'rxjs';
 import basic from '../../../assets/profile_basic.json';
 import family from '../../../assets/profile_family.json';
 import job from '../../../assets/profile_job.json';
@@ -12,7 +11,7 @@ import { LogoutService } from '../../service/session/logout.service';
 import { StaticDocumentService } from '../documents/static-document.service';
 import { ProfileEditorsService, type IProfileEditorProps, type SectionEditor } from '../profile-editors/profile-editors.service';
 import type { SectionEditorPage } from '../profile-editors/section-editor';
-import { deferred } from './fakes';
+import { deferred, FakeLogout } from './fakes';
 import { modalPageBench, type ModalPageBench } from './modal-page-bench';
 
 /** The catalogue files as the app ships them, by path. */
@@ -94,7 +93,7 @@ export async function sectionEditorBench<T extends SectionEditorPage<string>>(
   const bench = await modalPageBench(component, module, {
     props: { is_save: setup.is_save ?? true, data: editRecord(setup.record) } as Partial<T>,
     providers: [
-      { provide: LogoutService, useValue: { loggedOut: new Subject<void>(), logout: async () => undefined } },
+      { provide: LogoutService, useValue: new FakeLogout().asService() },
       { provide: StaticDocumentService, useValue: documents },
       { provide: ProfileSaveService, useValue: profileSave },
       { provide: ProfileEditorsService, useValue: opener },

@@ -1,11 +1,10 @@
-import type { Page } from '@playwright/test';
 import { DEMO_LOGIN } from '../../mock-server/seed.js';
 import { holdsLogin, loginAs } from '../app-helpers.js';
 import { expect, test } from '../fixtures.js';
 import { routeTablePaths, withSamples } from '../route-table.js';
 import { watchAngularWarnings } from './angular-warnings.js';
 import { fillDemoLists } from './demo-lists.js';
-import { ScreenVisits } from './screen-visits.js';
+import { ScreenVisits, showsScreen } from './screen-visits.js';
 
 // The development build, the one `npm start` serves, runs Angular's own checks (route
 // configuration, changes after a check, lazy pictures as the largest paint…) that the optimised
@@ -54,18 +53,6 @@ const ROUTE_PATHS = [
 const PATHS = ROUTE_PATHS.map((path) => `/${withSamples(path, SAMPLES)}`);
 
 const landing = (path: string, url: string, screen: boolean) => `${path} → ${url}${screen ? '' : ' (no screen)'}`;
-
-/**
- * Whether the page shows a screen: each of its router outlets shows a page. An outlet stays empty
- * when the route matched has no component, as a page module without its own route.
- */
-function showsScreen(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const outlets = Array.from(document.querySelectorAll('ion-router-outlet'));
-    const shown = (outlet: Element) => Array.from(outlet.children).some((child) => child.matches('.ion-page:not(.ion-page-hidden)'));
-    return outlets.length > 0 && outlets.every(shown);
-  });
-}
 
 /** The paths in a few groups, which the workers share. */
 test.describe.configure({ mode: 'parallel' });

@@ -7,6 +7,9 @@ const TRANSPARENT_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAA
 /** How long nothing on the page may change for its screen to count as drawn. */
 const QUIET_MS = 300;
 
+/** How long a page may stay without a screen before it is taken as one that shows none. */
+const SCREENLESS_MS = 5_000;
+
 /**
  * Angular's development build looks for a lazy picture that is the largest paint once, 200 ms after
  * the load event; waiting a little longer from the load event on lets that check run first.
@@ -56,9 +59,16 @@ export class ScreenVisits {
     await this.drawn();
   }
 
-  /** Waits until the page has its answers and nothing in its document changes for a while. */
+  /**
+   * Waits until the page has its answers, nothing in its document changes for a while and it shows
+   * a screen; one that shows none by then is taken as it is.
+   */
   private async drawn(): Promise<void> {
-    while (!((await this.sameDocument(this.settled)) && (await this.sameDocument(() => this.quiet()))));
+    const giveUp = Date.now() + SCREENLESS_MS;
+    for (;;) {
+      const still = (await this.sameDocument(this.settled)) && (await this.sameDocument(() => this.quiet()));
+      if (still && ((await this.sameDocument(() => showsScreen(this.page))) || Date.now() > giveUp)) return;
+    }
   }
 
   /** Waits from the load event on until Angular's check of the pictures has run; false when the page loaded anew meanwhile. */
@@ -99,4 +109,17 @@ export class ScreenVisits {
     // A page that went on to another document has dropped the request.
     return route.fulfill({ contentType: 'image/gif', body: TRANSPARENT_GIF }).catch(() => undefined);
   }
+}
+
+/**
+ * Whether the page shows a screen: each of its router outlets shows a page. An outlet stays empty
+ * while the app starts, and when the route matched has no component, as a page module without its
+ * own route.
+ */
+export function showsScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const outlets = Array.from(document.querySelectorAll('ion-router-outlet'));
+    const shown = (outlet: Element) => Array.from(outlet.children).some((child) => child.matches('.ion-page:not(.ion-page-hidden)'));
+    return outlets.length > 0 && outlets.every(shown);
+  });
 }

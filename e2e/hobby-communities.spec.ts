@@ -66,7 +66,7 @@ test('categories, a category whose name holds "/", its communities and a communi
   await expect(hobby.card.locator('.category')).toHaveText('趣味/その他');
   await expect(hobby.heading).toHaveText('同じ趣味や関心をもつお相手');
   await expect(hobby.memberLines).toHaveText(['45歳\u3000東京都', '60歳\u3000北海道']);
-  await expect(hobby.members.locator('app-member-tile img').first()).toHaveAttribute('loading', 'lazy');
+  await expect(hobby.members.locator('app-member-tile img').first()).toHaveAttribute('loading', 'eager');
   await settled();
   expect(requestsTo(mock, '/search/index').map((r) => r.body)).toEqual([expect.stringMatching(/^community_id=16&ticket=/)]);
 

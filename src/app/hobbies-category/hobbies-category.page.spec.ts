@@ -121,7 +121,8 @@ describe('community member page', () => {
     expect(button()?.textContent).toBe('登録する');
     expect(heading()).toBe('同じ趣味や関心をもつお相手');
     expect(lines()).toEqual(['45歳\u3000東京都', '47歳\u3000東京都']);
-    expect(Array.from(element.querySelectorAll('app-member-tile img')).map((img) => img.getAttribute('loading'))).toEqual(['lazy', 'lazy']);
+    const loading = Array.from(element.querySelectorAll('app-member-tile img')).map((img) => img.getAttribute('loading'));
+    expect(loading).toEqual(['eager', 'eager']);
 
     element.querySelector<HTMLElement>('app-member-tile button')!.click();
     expect(nav.navigations.map((n) => n.target)).toEqual([['/tabs/search_result/personal_info', 2]]);

@@ -8,7 +8,7 @@ import { likeRowAgePlace, type ILikeListRow } from './approach-rows';
 @Component({
   selector: 'app-like-list-row',
   template: `
-    <app-member-row [picture]="row.picture" (open)="open.emit()">
+    <app-member-row [picture]="row.picture" [position]="position" (open)="open.emit()">
       <span lines class="date">{{ row.send_date }}</span>
       <span lines class="line"
         ><b class="handle">{{ row.handle }}</b> {{ agePlace }}</span
@@ -21,6 +21,8 @@ import { likeRowAgePlace, type ILikeListRow } from './approach-rows';
 })
 export class LikeListRowComponent {
   @Input({ required: true }) row!: ILikeListRow;
+  /** The row's place in its list, from 0. */
+  @Input({ required: true }) position!: number;
   @Output() readonly open = new EventEmitter<void>();
 
   get agePlace(): string {

@@ -34,7 +34,7 @@ type GridMember = Pick<IMemberSummary, 'user_id' | 'picture' | 'age' | 'residenc
     <ng-content></ng-content>
     <div class="tiles">
       @for (row of members; track $index) {
-        <app-member-tile [member]="row" (open)="personal($event)"></app-member-tile>
+        <app-member-tile [member]="row" [position]="$index" (open)="personal($event)"></app-member-tile>
       }
     </div>
   `,

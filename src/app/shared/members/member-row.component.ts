@@ -10,7 +10,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `
     <button type="button" class="member" (click)="open.emit()">
       @if (picture) {
-        <img class="photo" [src]="picture" alt="" loading="lazy" decoding="async" />
+        <img class="photo" [src]="picture" alt="" [appListPicture]="position" decoding="async" />
       }
       <span class="text"><ng-content select="[lines]"></ng-content></span>
     </button>
@@ -22,5 +22,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 export class MemberRowComponent {
   /** The photo's address; no photo when null. */
   @Input() picture: string | null = null;
+  /** The row's place in its list, from 0. */
+  @Input({ required: true }) position!: number;
   @Output() readonly open = new EventEmitter<void>();
 }

@@ -11,7 +11,7 @@ import { memberImageUrl } from './member-image';
   selector: 'app-member-tile',
   template: `
     <button type="button" class="tile" (click)="open.emit(member)">
-      <img class="photo" [src]="photo" alt="" loading="lazy" decoding="async" />
+      <img class="photo" [src]="photo" alt="" [appListPicture]="position" listLayout="tiles" decoding="async" />
       <span class="line">{{ ageText }}　{{ residence }}</span>
       <span class="tweet">{{ tweet }}</span>
     </button>
@@ -21,6 +21,8 @@ import { memberImageUrl } from './member-image';
 })
 export class MemberTileComponent {
   @Input({ required: true }) member!: Pick<IMemberSummary, 'user_id' | 'picture' | 'age' | 'residence' | 'tweet'>;
+  /** The tile's place in its list, from 0. */
+  @Input({ required: true }) position!: number;
   @Output() readonly open = new EventEmitter<Pick<IMemberSummary, 'user_id'>>();
 
   get photo(): string {

@@ -2,13 +2,15 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { addApproach, addLike } from '../mock-server/api/likes.js';
 import { loginAs } from './app-helpers.js';
-import { expect, test, type MockServer } from './fixtures.js';
+import { DEMO_AS_ANY_MEMBER, expect, test, type MockServer } from './fixtures.js';
 import { HomeScreen } from './screens/home.js';
 import { LikesTabScreen } from './screens/likes-tab.js';
 import { MypageScreen } from './screens/mypage.js';
 import { OwnProfileScreen } from './screens/own-profile.js';
 import { PersonalInfoScreen } from './screens/personal-info.js';
 import { MailChangeScreen, SettingsScreen } from './screens/settings.js';
+
+test.use(DEMO_AS_ANY_MEMBER);
 
 /** さくら (1) is the demo member; たろう (2) has two photos and a community. */
 const SAKURA = 'demo@example.com';

@@ -24,7 +24,7 @@ const PORT_BASE = Number(process.env['E2E_PORT_BASE'] ?? 8300);
  * before every test. Every test fails on a request to any host but localhost.
  */
 export const test = base.extend<
-  { mock: MockServer; outsideRequests: string[]; pageErrors: string[]; settled: () => Promise<void> },
+  { demoJourneys: boolean; mock: MockServer; outsideRequests: string[]; pageErrors: string[]; settled: () => Promise<void> },
   { wwwDir: string; workerMock: MockServer & { server: Server } }
 >({
   /** The build the mock server serves: the e2e build unless a project names another. */
@@ -39,8 +39,10 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  mock: async ({ workerMock }, use) => {
-    seed(workerMock.state);
+  /** Whether the demo member さくら has her journeys (see `SeedOptions` and `DEMO_AS_ANY_MEMBER`). */
+  demoJourneys: [true, { option: true }],
+  mock: async ({ workerMock, demoJourneys }, use) => {
+    seed(workerMock.state, { demoJourneys });
     await use({ url: workerMock.url, state: workerMock.state });
   },
   outsideRequests: [
@@ -101,6 +103,12 @@ export function watchPageErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/**
+ * `test.use(DEMO_AS_ANY_MEMBER)` in a file where さくら stands for any member: she has none of her
+ * journeys there (no talk, no like, no one-day partner, whose guide covers the home list from 12:00).
+ */
+export const DEMO_AS_ANY_MEMBER = { demoJourneys: false };
 
 /** Requests of one API path as the mock server logged them. */
 export function requestsTo(mock: MockServer, path: string) {

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_LOGIN } from '../mock-server/seed.js';
 import { loginAs } from './app-helpers.js';
-import { expect, requestsTo, test, type MockServer } from './fixtures.js';
+import { DEMO_AS_ANY_MEMBER, expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { HobbyScreens } from './screens/hobby-communities.js';
 import { HomeScreen } from './screens/home.js';
 import { OwnProfileScreen } from './screens/own-profile.js';
 import { AlertBox } from './screens/login.js';
+
+test.use(DEMO_AS_ANY_MEMBER);
 
 /**
  * さくら (1) browses the hobby communities. The category "趣味/その他" (4) holds "#写真 好き" (16),

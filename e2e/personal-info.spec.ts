@@ -1,10 +1,12 @@
 import { talkTable } from '../mock-server/api/talks.js';
 import { loginAs } from './app-helpers.js';
-import { expect, requestsTo, test } from './fixtures.js';
+import { DEMO_AS_ANY_MEMBER, expect, requestsTo, test } from './fixtures.js';
 import { actAs } from './mock-api.js';
 import { FavoritesScreen } from './screens/favorites.js';
 import { AlertBox } from './screens/login.js';
 import { PersonalInfoScreen } from './screens/personal-info.js';
+
+test.use(DEMO_AS_ANY_MEMBER);
 
 /**
  * さくら (1) looks at けんじ (3: photos in slots 2 and 4 only), ひろし (4: twelve communities) and

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
-import { expect, test } from './fixtures.js';
+import { DEMO_AS_ANY_MEMBER, expect, test } from './fixtures.js';
 import { HomeScreen } from './screens/home.js';
 import { OwnProfileScreen } from './screens/own-profile.js';
 import { SectionEditorScreen } from './screens/section-editor.js';
+
+test.use(DEMO_AS_ANY_MEMBER);
 
 /** The button texts of the sheet or dialog a tap on `select` opens, which is then cancelled. */
 async function buttonsOf(page: Page, select: Locator, overlay: 'ion-action-sheet' | 'ion-alert'): Promise<string[]> {

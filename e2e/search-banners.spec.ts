@@ -56,7 +56,7 @@ const ONE_DAY_STATES: [string, string, string | null][] = [
   ['a member whose partner closed the room', 'kenji@example.com', '1dayトークをクローズしました。'],
   ['a member who closed the room', 'aiko@example.com', '1dayトークをクローズしました。'],
   ['a member who blocked the partner', 'hiroshi@example.com', 'お相手をブロックし、トークをクローズしました。'],
-  ['a member without a pairing (no room data at all)', 'demo@example.com', null],
+  ['a member without a pairing (no room data at all)', 'lonely@example.com', null],
   ['a member whose own target excludes the one-day talk', 'bi@example.com', null],
 ];
 

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
-import { expect, requestsTo, test, type MockServer } from './fixtures.js';
+import { DEMO_AS_ANY_MEMBER, expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { formBody as form } from './mock-api.js';
 import { HomeScreen } from './screens/home.js';
+
+test.use(DEMO_AS_ANY_MEMBER);
 
 /** Opens a select of the conditions screen and ticks the given options in its dialog. */
 async function choose(page: Page, select: string, labels: string[]): Promise<void> {

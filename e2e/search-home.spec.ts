@@ -1,7 +1,9 @@
 import { loginAs, passTutorial } from './app-helpers.js';
-import { expect, requestsTo, test } from './fixtures.js';
+import { DEMO_AS_ANY_MEMBER, expect, requestsTo, test } from './fixtures.js';
 import { HomeScreen } from './screens/home.js';
 import { LoginScreen } from './screens/login.js';
+
+test.use(DEMO_AS_ANY_MEMBER);
 
 /** Members 2, 3, 4, 5 and 13 are the approved men that the demo member (a woman) finds. */
 test('a logged-in member sees the members as tiles with age, place, tweet and photo', async ({ page, mock }) => {

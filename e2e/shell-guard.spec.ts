@@ -1,7 +1,9 @@
 import type { FailureKind } from '../mock-server/state.js';
 import { loginAs, readStoreValue } from './app-helpers.js';
-import { expect, requestsTo, test } from './fixtures.js';
+import { DEMO_AS_ANY_MEMBER, expect, requestsTo, test } from './fixtures.js';
 import { LoginScreen } from './screens/login.js';
+
+test.use(DEMO_AS_ANY_MEMBER);
 
 const AUTH_FAILED = '認証できませんでした。';
 const MAINTENANCE = 'システムメンテナンス中です。しばらくお待ちください。';

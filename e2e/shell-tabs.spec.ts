@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
-import { expect, requestsTo, test, type MockServer } from './fixtures.js';
+import { DEMO_AS_ANY_MEMBER, expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { HomeScreen } from './screens/home.js';
+
+test.use(DEMO_AS_ANY_MEMBER);
 
 const TABS = ['登録者一覧', '1dayトーク', 'いいね', 'マイページ'] as const;
 

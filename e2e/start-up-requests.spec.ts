@@ -1,7 +1,9 @@
 import { readStoreValue, writeStoreValues } from './app-helpers.js';
-import { expect, test, type MockServer } from './fixtures.js';
+import { DEMO_AS_ANY_MEMBER, expect, test, type MockServer } from './fixtures.js';
 import { logInOverApi } from './mock-api.js';
 import { HomeScreen } from './screens/home.js';
+
+test.use(DEMO_AS_ANY_MEMBER);
 
 /**
  * What one start of an approved member who has seen the welcome sends: the

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { portInUseLine, readPort } from '../scripts/port.mjs';
+import { mailedCodeLine } from './mail-log.js';
 import { DEMO_LOGIN } from './seed.js';
 import { createMockServer } from './server.js';
 
@@ -9,7 +10,11 @@ if (port === undefined) {
   process.exit(1);
 }
 const wwwDir = process.env['WWW_DIR'] ? resolve(process.env['WWW_DIR']) : resolve('www');
-const { server, ready } = createMockServer({ port, wwwDir });
+const { server, state, ready } = createMockServer({ port, wwwDir });
+state.onMail = (mail) => {
+  const line = mailedCodeLine(mail);
+  if (line) console.log(line);
+};
 server.once('error', (error: NodeJS.ErrnoException) => {
   console.error(error.code === 'EADDRINUSE' ? portInUseLine(port) : `The mock server cannot listen on port ${port}: ${error.message}`);
   process.exit(1);

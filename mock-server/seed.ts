@@ -182,6 +182,7 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     communities: [5, 6, 7, 8, 9, 10, 11, 12, 13],
   },
   ...ownProfileSeeds(),
+  ...demoPartnerSeeds(),
 ];
 
 /**
@@ -224,7 +225,32 @@ function ownProfileSeeds(): MemberSeed[] {
   ];
 }
 
-export const UNLISTED_MEMBER_IDS: ReadonlySet<number> = new Set(ownProfileSeeds().map((s) => s.user_id));
+/**
+ * さくら 1's partners on her journeys (see `SeedOptions.demoJourneys`), left out of every search so
+ * that the demo lists keep their members: まさる 17 talks with her, ゆうじ 18 and こうじ 19 liked her,
+ * しげる 20 is her one-day partner.
+ */
+function demoPartnerSeeds(): MemberSeed[] {
+  const partner = (user_id: number, handle: string, age: number, residence: string, residence_id: number, tweet: string): MemberSeed => ({
+    user_id,
+    mail: `partner${user_id}@example.com`,
+    handle,
+    gender: '男性',
+    age,
+    residence,
+    residence_id,
+    pictures: [`${user_id}-1.png`],
+    tweet,
+  });
+  return [
+    partner(17, 'まさる', 49, '東京都', 20013, '休日は美術館へ'),
+    partner(18, 'ゆうじ', 44, '神奈川県', 20014, '海の近くに住んでいます'),
+    partner(19, 'こうじ', 47, '埼玉県', 20011, '料理を勉強中です'),
+    partner(20, 'しげる', 52, '千葉県', 20012, '週末は釣りに行きます'),
+  ];
+}
+
+export const UNLISTED_MEMBER_IDS: ReadonlySet<number> = new Set([...ownProfileSeeds(), ...demoPartnerSeeds()].map((s) => s.user_id));
 
 export const CATEGORY_SEEDS = [
   { category_id: 1, category_name: 'アウトドア' },
@@ -286,8 +312,18 @@ function member(seed: MemberSeed, joined: string): MockMember {
   };
 }
 
+export interface SeedOptions {
+  /**
+   * さくら 1 (the demo login) gets her journeys: a running talk with まさる 17, likes of ゆうじ 18
+   * and こうじ 19 to answer and しげる 20 as her one-day partner of every day. Without them she
+   * has no talk, no like and no one-day partner. On unless told.
+   */
+  demoJourneys?: boolean;
+}
+
 /** Forgets everything and fills the state with the demo data. */
-export function seed(state: MockState): void {
+export function seed(state: MockState, options: SeedOptions = {}): void {
+  const chosen: Required<SeedOptions> = { demoJourneys: options.demoJourneys ?? true };
   state.reset();
   const joined = '2026-12-01 10:00:00';
   for (const s of MEMBER_SEEDS) state.members.set(s.user_id, member(s, joined));
@@ -301,8 +337,8 @@ export function seed(state: MockState): void {
   state.categories = CATEGORY_SEEDS.map((c) => ({ ...c }));
   state.communities = COMMUNITY_SEEDS.map((c) => ({ ...c }));
   state.nextMemberId = 1000;
-  for (const extend of seedExtensions) extend(state);
+  for (const extend of seedExtensions) extend(state, chosen);
 }
 
 /** API areas that keep tables of their own add their seed data here. */
-export const seedExtensions: ((state: MockState) => void)[] = [];
+export const seedExtensions: ((state: MockState, options: Required<SeedOptions>) => void)[] = [];

@@ -1,6 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize } from 'node:path';
 import { apiRoutes } from './api/index.js';
 import { envelopeOf, makeContext, Refusal, type ApiRoute } from './api/route.js';
 import { send, sendJson, sendPrivate } from './answers.js';
@@ -9,6 +7,7 @@ import { colourSquare } from './images.js';
 import { field, parseMultipart, parseUrlEncoded, readBody, type ParsedRequest } from './request.js';
 import { seed } from './seed.js';
 import { MockState } from './state.js';
+import { serveStatic } from './static-files.js';
 
 export interface MockServerOptions {
   port: number;
@@ -16,21 +15,6 @@ export interface MockServerOptions {
   /** The built app to serve beside the API; none when omitted. */
   wwwDir?: string;
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 export function createMockServer(options: MockServerOptions): { server: Server; state: MockState; ready: Promise<void> } {
   const state = new MockState();
@@ -49,22 +33,29 @@ export function createMockServer(options: MockServerOptions): { server: Server; 
 async function handle(state: MockState, routes: Map<string, ApiRoute>, options: MockServerOptions, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname;
-  if (path.startsWith('/__mock/')) {
+  if (underPrefix(path, '/__mock')) {
     // The controls hand out tickets and the request log (typed passwords included): only a test
     // on this machine, from Node or from a page of this server, may use them.
     if (!isLoopback(req) || !fromOwnOrigin(req)) return sendPrivate(res, 403, 'text/plain; charset=utf-8', 'forbidden');
     return handleControl(state, path.slice('/__mock/'.length), req, res, url, (s) => seed(s));
   }
-  if (path.startsWith('/api/')) {
+  if (underPrefix(path, '/api')) {
     return handleApi(state, routes, req, res, url);
   }
-  const image = serviceImage(state, path);
-  if (image) return send(res, 200, image.contentType, image.data);
-  if (path.startsWith('/redirect/') || path === '/site' || path.startsWith('/site/')) {
+  if (isServiceImagePath(path)) {
+    const image = serviceImage(state, path);
+    return image ? send(res, 200, image.contentType, image.data) : send(res, 404, 'text/plain', 'not found');
+  }
+  if (path.startsWith('/redirect/') || underPrefix(path, '/site')) {
     return send(res, 200, 'text/html; charset=utf-8', servicePage(path));
   }
-  if (options.wwwDir) return serveStatic(options.wwwDir, path, res);
+  if (options.wwwDir) return serveStatic(options.wwwDir, req, path, res);
   return send(res, 404, 'text/plain', 'not found');
+}
+
+/** The path is `prefix` itself or lies under it. */
+function underPrefix(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
 }
 
 async function handleApi(state: MockState, routes: Map<string, ApiRoute>, req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -163,9 +154,16 @@ function sendFailure(res: ServerResponse, kind: string, error?: string) {
   }
 }
 
-/** Member photos, document images, community and category pictures. */
+const MEMBER_IMAGE = /^\/user\/(\d+)\/((?:id\/)?[^/]+)$/;
+const PICTURE = /^\/assets\/(community|category)\/(\d+)\.jpg$/;
+
+/** Member photos, document images, community and category pictures: served by this server, never by the build. */
+function isServiceImagePath(path: string): boolean {
+  return MEMBER_IMAGE.test(path) || PICTURE.test(path);
+}
+
 function serviceImage(state: MockState, path: string): { contentType: string; data: Buffer } | undefined {
-  const member = /^\/user\/(\d+)\/((?:id\/)?[^/]+)$/.exec(path);
+  const member = MEMBER_IMAGE.exec(path);
   if (member) {
     const stored = state.images.get(`${member[1]}/${decodeURIComponent(member[2])}`);
     if (stored) return stored;
@@ -175,7 +173,7 @@ function serviceImage(state: MockState, path: string): { contentType: string; da
     }
     return undefined;
   }
-  const picture = /^\/assets\/(community|category)\/(\d+)\.jpg$/.exec(path);
+  const picture = PICTURE.exec(path);
   if (picture) return { contentType: 'image/png', data: colourSquare(Number(picture[2]) * (picture[1] === 'category' ? 7 : 3)) };
   return undefined;
 }
@@ -183,19 +181,6 @@ function serviceImage(state: MockState, path: string): { contentType: string; da
 function servicePage(path: string): string {
   const title = path.replace(/[^a-zA-Z0-9/_.-]/g, '');
   return `<!doctype html><html lang="ja"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>サービスのページ（モック）</p></body></html>`;
-}
-
-function serveStatic(root: string, path: string, res: ServerResponse) {
-  const safe = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(root, safe);
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    // Routes of the single-page app fall back to its index; missing files do not.
-    if (extname(safe)) return send(res, 404, 'text/plain', 'not found');
-    file = join(root, 'index.html');
-    if (!existsSync(file)) return send(res, 404, 'text/plain', 'the app is not built');
-  }
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
-  createReadStream(file).pipe(res);
 }
 
 /** The origin the client used, when it is a loopback name; the server's own address otherwise. */

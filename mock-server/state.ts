@@ -129,14 +129,22 @@ export class MockState {
   /** Extra tables that API areas keep; each area owns its keys. */
   tables = new Map<string, unknown>();
   minimumVersion = { ios: '1.0.0', android: '1.0.0' };
+  /** Told of every mail the server sends (`npm start` prints the codes); kept by a reset. */
+  onMail: (mail: MockMail) => void = () => undefined;
   private nextTicket = 1;
   nextMemberId = 1000;
 
   /** Forgets everything, including the clock setting; `seed` fills it again. */
   reset(): void {
     const fresh = new MockState();
-    Object.assign(this, { ...fresh, clock: this.clock });
+    Object.assign(this, { ...fresh, clock: this.clock, onMail: this.onMail });
     this.clock.reset();
+  }
+
+  /** Sends a mail: it goes into the mailbox ("/__mock/mail") and to `onMail`. */
+  sendMail(mail: MockMail): void {
+    this.mailbox.push(mail);
+    this.onMail(mail);
   }
 
   issueTicket(userId: number): string {

@@ -1,10 +1,12 @@
-// Builds the app in its development configuration and serves it with the mock server on PORT
-// (8100 unless told). Ctrl-C or SIGTERM stops the build or the server; nothing is left running.
+// Builds the app in its development configuration, rebuilds it whenever a source file changes, and
+// serves the build with the mock server on PORT (8100 unless told) once the first build is done.
+// A failed rebuild leaves the server serving the last good build. Ctrl-C or SIGTERM stops the build
+// and the server; nothing is left running.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { errorLines, LOG_DIR, runLogged } from './logged-run.mjs';
+import { LOG_DIR } from './logged-run.mjs';
 import { portInUseLine, readPort } from './port.mjs';
+import { watchBuild } from './watch-build.mjs';
 
 const port = readPort(process.env.PORT, 8100);
 if (port === undefined) {
@@ -26,50 +28,63 @@ if (!(await portIsFree(port))) {
   process.exit(1);
 }
 
-/** The one child running now (the build, then the server); a stop signal ends it, then us. */
-let child;
+/** The build and the server while they run. */
+const children = new Set();
 let stopping = false;
-function stop(signal) {
-  stopping = true;
-  if (child && child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-  else process.exit(signal === 'SIGINT' ? 130 : 143);
+let exitCode = 0;
+
+function running(child) {
+  children.add(child);
+  child.once('exit', () => {
+    children.delete(child);
+    if (stopping && children.size === 0) process.exit(exitCode);
+  });
 }
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+
+/** Stops whatever still runs, then exits with `code`. */
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  exitCode = code;
+  if (children.size === 0) process.exit(code);
+  for (const child of children) child.kill('SIGTERM');
+}
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+]) {
+  process.on(signal, () => stopAll(code));
+}
 
 // `npm start` runs this under a shell that may be stopped without passing the signal on: once
 // the process that started us is gone, stop as well.
 const parent = process.ppid;
 setInterval(() => {
-  if (process.ppid !== parent) stop('SIGTERM');
+  if (process.ppid !== parent) stopAll(143);
 }, 1000).unref();
 
-function run(command, args, env = process.env) {
-  return new Promise((resolve) => {
-    child = spawn(command, args, { stdio: 'inherit', env });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+function startServer() {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, PORT: String(port), WWW_DIR: 'www' },
+  });
+  running(server);
+  server.once('exit', (code) => {
+    if (!stopping) stopAll(code ?? 1);
   });
 }
 
 const buildLog = `${LOG_DIR}/start-build.log`;
-console.log('Building the app…');
-const startedAt = Date.now();
-// The chunk optimiser folds small shared chunks into the chunks that use them, as in every build.
-const built = await runLogged(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'development'], {
+console.log('Building the app (the development build, rebuilt whenever a file changes)…');
+const buildExit = await watchBuild({
   log: buildLog,
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  started: (build) => (child = build),
+  started: running,
+  built: (first) => {
+    if (first && !stopping) startServer();
+  },
 });
-if (stopping) process.exit(130);
-if (built !== 0) {
-  for (const line of errorLines(readFileSync(buildLog, 'utf8'))) console.error(line);
-  console.error(`The build failed; its full output is in ${buildLog}.`);
-  process.exit(built);
+if (!stopping) {
+  console.error(`The build stopped; its full output is in ${buildLog}.`);
+  stopAll(buildExit || 1);
 }
-console.log(`Built in ${Math.round((Date.now() - startedAt) / 1000)} s.`);
-
-const served = await run(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], {
-  ...process.env,
-  PORT: String(port),
-  WWW_DIR: 'www',
-});
-process.exit(stopping ? 0 : served);

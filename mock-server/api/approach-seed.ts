@@ -1,5 +1,6 @@
+import type { SeedOptions } from '../seed.js';
 import type { MockState } from '../state.js';
-import { addApproach, addLike } from './likes.js';
+import { addApproach, addLike, PLAIN_LIKE_MESSAGE } from './likes.js';
 import { addTalkMessage, hoursFromNow, startTalk } from './talks.js';
 
 /** A like that became an approach, both sent some hours before now. */
@@ -17,7 +18,7 @@ function likeWithApproach(
 }
 
 /** Likes, approaches and approach talks of the demo members (see likes.ts and messages.ts). */
-export function seedApproaches(state: MockState): void {
+export function seedApproaches(state: MockState, options: Required<SeedOptions>): void {
   const running = startTalk(state, likeWithApproach(state, 2, 7, 30, true), hoursFromNow(state, -20));
   addTalkMessage(state, running, 2, 'マッチングありがとうございます！', hoursFromNow(state, -19.5), 1);
   addTalkMessage(state, running, 7, 'こちらこそ、よろしくお願いします。', hoursFromNow(state, -19), 1);
@@ -32,4 +33,20 @@ export function seedApproaches(state: MockState): void {
   likeWithApproach(state, 5, 12, 26, true, '旅行がお好きと伺いました。お話ししませんか？');
   likeWithApproach(state, 3, 12, 3, false);
   likeWithApproach(state, 12, 13, 5, true);
+  if (options.demoJourneys) seedDemoJourneys(state);
+}
+
+/**
+ * さくら 1's talk and likes: まさる 17 approached her and she liked him back, so their talk runs with
+ * his last message unread; ゆうじ 18 (with a message) and こうじ 19 (a plain like) wait for her like
+ * back, which opens a talk once hers has been closed.
+ */
+function seedDemoJourneys(state: MockState): void {
+  const talk = startTalk(state, likeWithApproach(state, 17, 1, 12, true), hoursFromNow(state, -10));
+  addTalkMessage(state, talk, 17, 'マッチングありがとうございます！まさるです。', hoursFromNow(state, -9.5), 1);
+  addTalkMessage(state, talk, 1, 'さくらです。こちらこそよろしくお願いします。', hoursFromNow(state, -9), 1);
+  addTalkMessage(state, talk, 17, '美術館はお好きですか？', hoursFromNow(state, -1), 0);
+
+  likeWithApproach(state, 18, 1, 5, false, 'プロフィールを拝見しました。お話しできたら嬉しいです。');
+  likeWithApproach(state, 19, 1, 2, false, PLAIN_LIKE_MESSAGE);
 }

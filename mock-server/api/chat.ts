@@ -4,7 +4,8 @@
  * paired member has no room yet. Set the clock ("/__mock/clock") to reach a room.
  *
  * Demo members:
- *   1 さくら, 13 ひとり   no pairing: "/chat/status" answers without `data`
+ *   13 ひとり             no pairing: "/chat/status" answers without `data`; so is 1 さくら without her journeys
+ *   20 しげる ↔ 1 さくら  an open room (with her journeys, see seed.ts); 20's greeting is unread
  *   8 しんき              room record explicitly null: `data` null
  *   2 たろう ↔ 6 ゆみ     an open room with a short history; 6's last message is unread by 2
  *   5 まこと ↔ 12 ばい    an open room; 12's own `target` is "バイ"
@@ -13,7 +14,7 @@
  * A room whose partner has withdrawn cannot be entered (`status` true).
  */
 import { badgeSources, type BadgeCounts } from './account.js';
-import { BOT_ID, seedExtensions } from '../seed.js';
+import { BOT_ID, seedExtensions, type SeedOptions } from '../seed.js';
 import type { MockMember, MockState } from '../state.js';
 import { shownPicture } from './lib/member-rows.js';
 import { anyCheck, blockChecks } from './member-links.js';
@@ -72,7 +73,7 @@ function chatTable(state: MockState): ChatTable {
   }));
 }
 
-export function seedChat(state: MockState): void {
+export function seedChat(state: MockState, options: Required<SeedOptions>): void {
   const table = chatTable(state);
   table.nullRecords.push(8);
   table.pairings.push(
@@ -89,6 +90,9 @@ export function seedChat(state: MockState): void {
     { from_id: 3, to_id: 7, closed_by: 7 },
     { from_id: 4, to_id: 9 },
   );
+  if (options.demoJourneys) {
+    table.pairings.push({ from_id: 20, to_id: 1, history: [{ user_id: 20, message: 'はじめまして、しげるです。今日はよろしくお願いします。', read: false }] });
+  }
 }
 
 export function partnerIn(room: { from_id: number; to_id: number }, memberId: number): number {

@@ -5,7 +5,8 @@
  * both approach lists.
  *
  * Demo members (seeded in approach-seed.ts):
- *   1 さくら      nothing received or sent
+ *   1 さくら      in a running talk with 17 (she liked back his approach); received likes and approaches
+ *                 from 18 and 19 (free, not yet seen); nothing at all without her journeys (see seed.ts)
  *   12 ばい       received likes and approaches from 2 (in a running talk: `talked` 1), 4 (waiting for
  *                 evaluation: `talked1` 1), 5 and 3 (free; 3's approach not yet seen); sent a like and an
  *                 approach to 13

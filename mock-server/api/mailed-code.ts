@@ -10,6 +10,6 @@ export function isMailAddress(text: string | undefined): text is string {
 /** Mails a fresh six-digit code to the address and returns it. */
 export function mailCode(state: MockState, to: string, subject: string): string {
   const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
-  state.mailbox.push({ to, subject, code, at: state.clock.format() });
+  state.sendMail({ to, subject, code, at: state.clock.format() });
   return code;
 }

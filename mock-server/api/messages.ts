@@ -6,7 +6,8 @@
  * Messages keep their order; read marks change only through "/message/statusupdate".
  *
  * Demo members (seeded in approach-seed.ts):
- *   1 さくら              no talk
+ *   17 まさる ↔ 1 さくら   running: 17 sent the approach, 1 liked back; 17's last message is unread (no talk
+ *                         for 1 without her journeys, see seed.ts)
  *   2 たろう ↔ 7 あいこ    running ("チャット中"): 2 sent the approach, 7 liked back; 2's last message is unread
  *   4 ひろし ↔ 6 ゆみ      waiting for evaluation ("評価待ち"): 4 sent the approach, its `end_date` has passed
  */

@@ -156,7 +156,7 @@ export const registrationRoutes: ApiRoute[] = [
     open: true,
     handle(ctx) {
       const body = ['mail', 'gender', 'name', 'address', 'birthday'].map((name) => `${name}: ${ctx.param(name) ?? ''}`).join('\n');
-      ctx.state.mailbox.push({ to: OPERATOR_MAIL, subject: 'ログインIDのお問い合わせ', code: '', at: ctx.state.clock.format(), body });
+      ctx.state.sendMail({ to: OPERATOR_MAIL, subject: 'ログインIDのお問い合わせ', code: '', at: ctx.state.clock.format(), body });
       return {};
     },
   },

@@ -14,6 +14,11 @@ export function requestsTo(mock: TestServer, path: string) {
   return mock.state.requests.filter((r) => r.path === path);
 }
 
+/** Seeds the server anew with the demo member さくら 1 bare: no talk, no like, no one-day partner. */
+export function bareDemo(mock: TestServer): void {
+  seed(mock.state, { demoJourneys: false });
+}
+
 /**
  * Each test file runs its own mock server on a free port; every test gets it freshly seeded.
  */

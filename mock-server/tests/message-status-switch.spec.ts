@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import { actAs, control } from '../../e2e/mock-api.js';
-import { test } from './fixture.js';
+import { bareDemo, test } from './fixture.js';
 
 /** The test switch that leaves the talk's starter out of "/message/status". */
 
@@ -24,6 +24,7 @@ describe('the status record without its starter', () => {
   });
 
   test('a member without a talk still gets an empty answer', async ({ mock }) => {
+    bareDemo(mock);
     await control(mock, 'message-status-from-id', { left_out: true });
     expect((await (await actAs(mock, 1)).send('GET', '/message/status')).data ?? null).toBeNull();
   });

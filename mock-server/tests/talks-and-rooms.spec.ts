@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import { actAs, call, control, setClock, type ActingMember as Member } from '../../e2e/mock-api.js';
-import { test } from './fixture.js';
+import { bareDemo, test } from './fixture.js';
 
 /** The mock server's talk, like and one-day rules, driven over plain HTTP (no page). */
 
@@ -34,6 +34,7 @@ async function likeFromProfile(from: Member, to: Member) {
 
 describe('likes and approach talks', () => {
   test('a like shows as one unseen approach; its like back opens the talk for both', async ({ mock }) => {
+    bareDemo(mock);
     const [hitori, sakura, makoto] = [await actAs(mock, 13), await actAs(mock, 1), await actAs(mock, 5)];
     await likeFromProfile(hitori, sakura);
     await likeFromProfile(hitori, makoto);
@@ -209,6 +210,7 @@ describe('one-day talk', () => {
   });
 
   test('a member without a room gets no data, a member whose room is null gets data null', async ({ mock }) => {
+    bareDemo(mock);
     expect(await (await actAs(mock, 1)).send('GET', '/chat/status')).toEqual({ status: true, error: '' });
     expect(await (await actAs(mock, 8)).send('GET', '/chat/status')).toEqual({ status: true, error: '', data: null });
   });

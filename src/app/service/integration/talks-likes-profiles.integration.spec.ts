@@ -435,7 +435,7 @@ describe('talk, like, profile and daily-question clients over HTTP', () => {
   });
 
   it.each([
-    ['without data', 1, undefined],
+    ['without data', 13, undefined],
     ['with data null', 8, null],
   ])('hands a room status answer %s to the caller unchanged', async (_case, member, result) => {
     await loginAs(member);

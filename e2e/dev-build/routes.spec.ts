@@ -20,9 +20,7 @@ const SAMPLES: Record<string, string> = {
   room_id: '1',
   approach_id: '1',
   status: 'チャット中',
-  // The mock server serves the app only for a path whose last segment has no dot (it takes one
-  // with a dot for a missing file), so this address has none.
-  mail: 'new-address@example',
+  mail: 'new-address@example.com',
 };
 
 const HOME = '/tabs/search_result';

@@ -25,13 +25,29 @@ async function blockingFindings(page: Page): Promise<string[]> {
     .map((finding) => `${finding.id} (${finding.impact}): ${finding.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
+/** The modals on the page whose dialog is not named by the title its page shows, each with both. */
+function misnamedModals(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-modal')].flatMap((modal) => {
+      const name = modal.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label');
+      const title = modal.querySelector('app-common-header .title, ion-title, h1')?.textContent?.trim();
+      return name === title ? [] : [`${modal.querySelector('.ion-page')?.tagName.toLowerCase()}: named "${name}", titled "${title}"`];
+    }),
+  );
+}
+
 test.describe.configure({ mode: 'parallel' });
 
 // Checked at the common phone size: what axe-core finds does not change with the width.
 for (const screen of CATALOGUE) {
-  test(`${screen.name} has no critical or serious accessibility finding`, async ({ page, mock, settled }) => {
+  test(`${screen.name} has no critical or serious accessibility finding, and its modals are named by their titles`, async ({
+    page,
+    mock,
+    settled,
+  }) => {
     await bringUp(page, mock, screen, settled);
-    expect(await blockingFindings(page), `axe-core findings on ${screen.name}`).toEqual([]);
+    expect.soft(await blockingFindings(page), `axe-core findings on ${screen.name}`).toEqual([]);
+    expect(await misnamedModals(page), `modals on ${screen.name} not named by their titles`).toEqual([]);
   });
 }
 

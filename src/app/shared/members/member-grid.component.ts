@@ -29,7 +29,7 @@ type GridMember = Pick<IMemberSummary, 'user_id' | 'picture' | 'age' | 'residenc
     <h2 class="heading">{{ heading }}</h2>
 
     @if (loading) {
-      <ion-spinner class="loading" name="crescent"></ion-spinner>
+      <ion-spinner class="loading" name="crescent" aria-label="読み込み中"></ion-spinner>
     }
     <ng-content></ng-content>
     <div class="tiles">

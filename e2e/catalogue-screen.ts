@@ -1,10 +1,46 @@
 import type { Locator, Page } from '@playwright/test';
+import { talkTable } from '../mock-server/api/talks.js';
 import { loginAs, passTutorial } from './app-helpers.js';
 import { expect, type MockServer } from './fixtures.js';
 import { withSamples } from './route-table.js';
 
 /** The tab bar, measured with every screen shown inside it. */
 export const TAB_BAR = 'ion-tab-bar';
+
+// The demo members the screens are shown to, by what each has (see the areas of mock-server/api/).
+/** さくら (1): approved, with a photo and two communities; nothing received, sent or running. */
+export const SAKURA = 'demo@example.com';
+/** たろう (2) talks with あいこ (7), keeps favourites and liked two members; he shares today's one-day room with ゆみ (6). */
+export const TARO = 'taro@example.com';
+/** あいこ (7), in たろう's running talk. */
+export const AIKO = 'aiko@example.com';
+/** ゆみ (6), who has not yet been told of today's one-day partner. */
+export const YUMI = 'yumi@example.com';
+/** ばい (12) received likes and approaches from four members and sent a like. */
+export const BAI = 'bi@example.com';
+/** けんじ (3) received two evaluations. */
+export const KENJI = 'kenji@example.com';
+/** ひろし (4) blocked にゅうりょく (9); his talk with ゆみ is over and waits for his rating. */
+export const HIROSHI = 'hiroshi@example.com';
+/** ひとり (13) has no one-day partner. */
+export const LONELY = 'lonely@example.com';
+/** Unfinished registrations: しんき (8) submitted nothing, にゅうりょく (9) is entering; しんせい (10) is under review. */
+export const NEW = 'new@example.com';
+export const ENTERING = 'entering@example.com';
+export const PENDING = 'pending@example.com';
+/** かんげい (11) is approved and has not seen the welcome. */
+export const WELCOME = 'welcome@example.com';
+/** しゃしん (15) has photos in slots 2 and 5 only. */
+export const PHOTOS = 'photos@example.com';
+
+/** The address of あいこ's running talk with たろう. */
+export function aikoTalkRoom(mock: MockServer): string {
+  const talk = talkTable(mock.state).talks.find((t) => t.from_id === 2 && t.to_id === 7)!;
+  return `/tabs/approach/message/${talk.approach_id}/チャット中`;
+}
+
+/** The page of `element` as shown: earlier ones stay hidden in the navigation stack. */
+export const shownPage = (element: string) => `${element}:not(.ion-page-hidden)`;
 
 /** Who is logged in while a screen is shown: a demo member's login mail, or nobody (null). */
 export type Visitor = string | null;
@@ -64,11 +100,12 @@ export interface RoutedOptions {
 }
 
 /**
- * The screen at a route-table path, opened by its address. What is measured is its page (the one
- * shown; earlier ones stay hidden in the navigation stack), and the tab bar under a tab's path.
+ * The screen at a route-table path, opened by its address, or reached from the screen at `address`
+ * as a member reaches it. What is measured is its page (the one shown; earlier ones stay hidden in
+ * the navigation stack), and the tab bar under a tab's path.
  */
 export function routed(route: string, options: RoutedOptions): CatalogueScreen {
-  const root = `${options.element}:not(.ion-page-hidden)`;
+  const root = shownPage(options.element);
   const drawn = options.drawn ?? ((page: Page) => page.locator(root).locator('ion-content').first());
   return {
     name: options.name,

@@ -17,7 +17,10 @@ test.describe.configure({ mode: 'parallel' });
 test('every path of the route tables is a screen of the catalogue, or named as no screen of its own', () => {
   const paths = routeTableScreens();
   const catalogued = new Set(CATALOGUE.flatMap((screen) => (screen.route ? [screen.route] : [])));
-  expect(paths.filter((path) => !catalogued.has(path) && !(path in NOT_SCREENS)), 'paths left out').toEqual([]);
+  expect(
+    paths.filter((path) => !catalogued.has(path) && !(path in NOT_SCREENS)),
+    'paths left out',
+  ).toEqual([]);
   expect(
     [...catalogued, ...Object.keys(NOT_SCREENS)].filter((path) => !paths.includes(path)),
     'catalogued paths the route tables do not have',

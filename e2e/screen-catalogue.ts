@@ -1,8 +1,24 @@
-import { todayRoom } from '../mock-server/api/chat.js';
-import { talkTable } from '../mock-server/api/talks.js';
 import type { Page } from '@playwright/test';
+import { todayRoom } from '../mock-server/api/chat.js';
 import { setTimeOfDay } from './app-helpers.js';
-import { routed, type CatalogueScreen, type RoutedOptions } from './catalogue-screen.js';
+import {
+  aikoTalkRoom,
+  AIKO,
+  BAI,
+  ENTERING,
+  HIROSHI,
+  KENJI,
+  LONELY,
+  NEW,
+  PENDING,
+  routed,
+  SAKURA,
+  shownPage,
+  TARO,
+  WELCOME,
+  type CatalogueScreen,
+  type RoutedOptions,
+} from './catalogue-screen.js';
 import { expect, type MockServer } from './fixtures.js';
 import { routeTablePaths } from './route-table.js';
 import { STATES } from './screen-states.js';
@@ -35,38 +51,11 @@ export const NOT_SCREENS: Record<string, string> = {
   'tabs/search_result/personal_info': 'without a member it leads to the home list',
 };
 
-/** さくら (1): approved, with a photo and two communities; nothing received, sent or running. */
-const SAKURA = 'demo@example.com';
-/** たろう (2) talks with あいこ (7) and keeps favourites; he shares today's one-day room with ゆみ (6). */
-const TARO = 'taro@example.com';
-const AIKO = 'aiko@example.com';
-/** ばい (12) received likes and approaches from four members and sent a like. */
-const BAI = 'bi@example.com';
-/** けんじ (3) received two evaluations; ひろし (4) blocked にゅうりょく (9). */
-const KENJI = 'kenji@example.com';
-const HIROSHI = 'hiroshi@example.com';
-/** ひとり (13) has no one-day partner. */
-const LONELY = 'lonely@example.com';
-/** Unfinished registrations: しんき (8) submitted nothing, にゅうりょく (9) is entering; しんせい (10) is under review. */
-const NEW = 'new@example.com';
-const ENTERING = 'entering@example.com';
-const PENDING = 'pending@example.com';
-/** かんげい (11) is approved and has not seen the welcome. */
-const WELCOME = 'welcome@example.com';
-
-const root = (element: string) => `${element}:not(.ion-page-hidden)`;
-
-/** あいこ's running talk with たろう. */
-const aikoTalkRoom = (mock: MockServer) =>
-  `/tabs/approach/message/${talkTable(mock.state).talks.find((t) => t.from_id === 2 && t.to_id === 7)!.approach_id}/チャット中`;
-
 /** たろう's one-day room at 13:00, with the query the one-day entry gives it. */
 function taroOneDayRoom(mock: MockServer, under: string): string {
   setTimeOfDay(mock, '13:00:00');
   return `${under}/${todayRoom(mock.state, 2)!.room_id}?user=2&target=6&user_pic=t1.png&target_pic=y1.png&now=13%3A00`;
 }
-
-const oneDayRows = (element: string) => (page: Page) => new TalkRoomScreen(page, element).rows.nth(2);
 
 /** Taps the "1dayトーク" tab, as a member enters the one-day talk. */
 const tapOneDayTab = (page: Page) => page.locator('ion-tab-button', { hasText: '1dayトーク' }).click();
@@ -87,7 +76,11 @@ function slideShow(route: string, options: Omit<RoutedOptions, 'roots' | 'then' 
         // The slide is measured once it has come to rest.
         await expect(page.locator(slide(index + 1))).toBeInViewport({ ratio: 1 });
       },
-      drawn: (page) => page.locator(slide(index + 1)).locator('button, ion-button').first(),
+      drawn: (page) =>
+        page
+          .locator(slide(index + 1))
+          .locator('button, ion-button')
+          .first(),
     }),
   );
 }
@@ -110,7 +103,8 @@ const ROUTED: CatalogueScreen[] = [
       visitor: null,
       element: `app-${route.replace(/_/g, '-')}`,
       // Filled in, so that its button is enabled and measured too.
-      then: (page) => new SignUpForm(page, `app-${route.replace(/_/g, '-')}` as 'app-user-regist').fill('new-member@example.com', 'abc12345'),
+      then: (page) =>
+        new SignUpForm(page, `app-${route.replace(/_/g, '-')}` as 'app-user-regist').fill('new-member@example.com', 'abc12345'),
     }),
   ),
   routed('input_code_regist', { name: 'the sign-up code screen', visitor: null, element: 'app-input-code-regist' }),
@@ -151,7 +145,12 @@ const ROUTED: CatalogueScreen[] = [
     },
     drawn: (page) => page.locator('app-regist-preview ion-button.send'),
   }),
-  ...slideShow('remind-submit-identification', { name: 'the reminder', visitor: NEW, element: 'app-remind-submit-identification', slides: 2 }),
+  ...slideShow('remind-submit-identification', {
+    name: 'the reminder',
+    visitor: NEW,
+    element: 'app-remind-submit-identification',
+    slides: 2,
+  }),
   routed('deletion-registration-information', {
     name: 'the removal of an unfinished registration',
     visitor: NEW,
@@ -208,7 +207,7 @@ const ROUTED: CatalogueScreen[] = [
       name: `the search conditions (${route})`,
       visitor: SAKURA,
       element: 'app-input-search',
-      drawn: (page) => page.locator(root('app-input-search')).locator('.search-button'),
+      drawn: (page) => page.locator(shownPage('app-input-search')).locator('.search-button'),
     }),
   ),
   routed('matching', { name: 'the daily question', visitor: SAKURA, element: 'app-matching' }),
@@ -275,14 +274,14 @@ const ROUTED: CatalogueScreen[] = [
     name: 'the likes sent',
     visitor: BAI,
     element: 'app-approach-myself',
-    drawn: (page) => page.locator(root('app-approach-myself')).locator('app-like-list-row').first(),
+    drawn: (page) => page.locator(shownPage('app-approach-myself')).locator('app-like-list-row').first(),
   }),
   ...(['good', 'tabs/mypage/good'] as const).map((route) =>
     routed(route, {
       name: `the approach list (${route})`,
       visitor: BAI,
       element: 'app-good',
-      drawn: (page) => page.locator(root('app-good')).locator('app-like-list-row ion-button.talk').first(),
+      drawn: (page) => page.locator(shownPage('app-good')).locator('app-like-list-row ion-button.talk').first(),
     }),
   ),
   ...(['good_myself', 'tabs/mypage/good_myself'] as const).map((route) =>
@@ -290,7 +289,7 @@ const ROUTED: CatalogueScreen[] = [
       name: `the likes of the last seven days (${route})`,
       visitor: TARO,
       element: 'app-good-myself',
-      drawn: (page) => page.locator(root('app-good-myself')).locator('ion-item.entry').first(),
+      drawn: (page) => page.locator(shownPage('app-good-myself')).locator('ion-item.entry').first(),
     }),
   ),
   routed('message', { name: 'the talk room by the bare address', visitor: SAKURA, element: 'app-message' }),
@@ -324,13 +323,17 @@ const ROUTED: CatalogueScreen[] = [
       visitor: TARO,
       element: 'app-approach-one-day',
       address: (mock) => taroOneDayRoom(mock, `/${route.replace('/:room_id', '')}`),
-      drawn: oneDayRows('app-approach-one-day'),
+      drawn: (page) => new TalkRoomScreen(page, 'app-approach-one-day').rows.nth(2),
     }),
   ),
   ...(['approach-one-day-fail', 'tabs/search_result/approach_one_day_fail'] as const).map((route) =>
     routed(route, { name: `the plain no-partner page (${route})`, visitor: LONELY, element: 'app-approach-one-day-fail' }),
   ),
-  routed('modal-one-day-talk-fail', { name: 'the no-partner screen by its address', visitor: LONELY, element: 'app-modal-one-day-talk-fail' }),
+  routed('modal-one-day-talk-fail', {
+    name: 'the no-partner screen by its address',
+    visitor: LONELY,
+    element: 'app-modal-one-day-talk-fail',
+  }),
   routed('tabs/search_result/matching-fail', {
     name: 'the no-partner screen from the "1dayトーク" tab',
     visitor: LONELY,
@@ -368,7 +371,7 @@ const ROUTED: CatalogueScreen[] = [
       name: `the favourites (${route})`,
       visitor: TARO,
       element: 'app-favorite',
-      drawn: (page) => page.locator(root('app-favorite')).locator('.row').first(),
+      drawn: (page) => page.locator(shownPage('app-favorite')).locator('.row').first(),
     }),
   ),
   ...(['evaluation', 'tabs/mypage/evaluation'] as const).map((route) =>
@@ -376,7 +379,7 @@ const ROUTED: CatalogueScreen[] = [
       name: `the evaluations received (${route})`,
       visitor: KENJI,
       element: 'app-evaluation',
-      drawn: (page) => page.locator(root('app-evaluation')).locator('app-member-row').first(),
+      drawn: (page) => page.locator(shownPage('app-evaluation')).locator('app-member-row').first(),
     }),
   ),
   routed('tabs/mypage/identification', {
@@ -419,7 +422,7 @@ const ROUTED: CatalogueScreen[] = [
       name: `the block list (${route})`,
       visitor: HIROSHI,
       element: 'app-block-list',
-      drawn: (page) => page.locator(root('app-block-list')).locator('.row').first(),
+      drawn: (page) => page.locator(shownPage('app-block-list')).locator('.row').first(),
     }),
   ),
   ...(['facebook', 'tabs/mypage/facebook'] as const).map((route) =>
@@ -453,7 +456,7 @@ const ROUTED: CatalogueScreen[] = [
       name: `the fixed text at ${route}`,
       visitor,
       element,
-      drawn: (page) => page.locator(root(element)).locator('app-document-view .line').last(),
+      drawn: (page) => page.locator(shownPage(element)).locator('app-document-view .line').last(),
     }),
   ),
 ];

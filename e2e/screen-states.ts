@@ -1,7 +1,21 @@
 import type { Page } from '@playwright/test';
-import { talkTable } from '../mock-server/api/talks.js';
 import { loginAs, setTimeOfDay } from './app-helpers.js';
-import { TAB_BAR, visit, type CatalogueScreen, type Visitor } from './catalogue-screen.js';
+import {
+  aikoTalkRoom,
+  AIKO,
+  BAI,
+  HIROSHI,
+  NEW,
+  PHOTOS,
+  SAKURA,
+  shownPage,
+  TAB_BAR,
+  TARO,
+  visit,
+  YUMI,
+  type CatalogueScreen,
+  type Visitor,
+} from './catalogue-screen.js';
 import { expect, type MockServer } from './fixtures.js';
 import { ApproachListScreen } from './screens/approach-list.js';
 import { IdentityForm } from './screens/identification.js';
@@ -17,17 +31,7 @@ import { SectionEditorScreen } from './screens/section-editor.js';
 import { SignUpForm } from './screens/sign-up.js';
 import { TalkRoomScreen } from './screens/talk-room.js';
 
-const SAKURA = 'demo@example.com';
-const TARO = 'taro@example.com';
-const AIKO = 'aiko@example.com';
-const BAI = 'bi@example.com';
-const HIROSHI = 'hiroshi@example.com';
-const YUMI = 'yumi@example.com';
-const NEW = 'new@example.com';
-/** しゃしん (15), whose profile `WHOLE_PROFILE` makes whole. */
-const PHOTOS = 'photos@example.com';
-
-const HOME_ROOTS = ['app-search-result:not(.ion-page-hidden)', TAB_BAR];
+const HOME_ROOTS = [shownPage('app-search-result'), TAB_BAR];
 const modalOf = (element: string) => `ion-modal:has(${element})`;
 const inModal = (page: Page, element: string) => page.locator(`ion-modal ${element}`);
 
@@ -131,8 +135,7 @@ async function reportModal(page: Page, mock: MockServer): Promise<ReportModal> {
 
 /** あいこ in her running talk with たろう. */
 async function aikoRoom(page: Page, mock: MockServer): Promise<TalkRoomScreen> {
-  const talk = talkTable(mock.state).talks.find((t) => t.from_id === 2 && t.to_id === 7)!;
-  await loginAs(page, mock, AIKO, { path: `/tabs/approach/message/${talk.approach_id}/チャット中` });
+  await loginAs(page, mock, AIKO, { path: aikoTalkRoom(mock) });
   const room = new TalkRoomScreen(page);
   await expect(room.rows).toHaveCount(3);
   return room;
@@ -243,7 +246,7 @@ export const STATES: CatalogueScreen[] = [
   {
     name: 'the empty identity form',
     visitor: NEW,
-    roots: ['app-identification:not(.ion-page-hidden)'],
+    roots: [shownPage('app-identification')],
     open: (page, mock) => visit(page, mock, NEW, '/identification'),
     drawn: (page) => new IdentityForm(page).confirm,
   },
@@ -377,7 +380,7 @@ export const STATES: CatalogueScreen[] = [
   {
     name: 'the talk room with a typed message',
     visitor: AIKO,
-    roots: ['app-message:not(.ion-page-hidden)'],
+    roots: [shownPage('app-message')],
     async open(page, mock) {
       await (await aikoRoom(page, mock)).input.fill('こんにちは');
     },

@@ -1,14 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
-import { addApproach, addLike } from '../mock-server/api/likes.js';
+import type { Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
-import { DEMO_AS_ANY_MEMBER, expect, test, type MockServer } from './fixtures.js';
-import { HomeScreen } from './screens/home.js';
-import { LikesTabScreen } from './screens/likes-tab.js';
-import { MypageScreen } from './screens/mypage.js';
+import { bringUp } from './catalogue-screen.js';
+import { DEMO_AS_ANY_MEMBER, expect, test } from './fixtures.js';
+import { CATALOGUE } from './screen-catalogue.js';
 import { OwnProfileScreen } from './screens/own-profile.js';
 import { PersonalInfoScreen } from './screens/personal-info.js';
-import { MailChangeScreen, SettingsScreen } from './screens/settings.js';
+import { MailChangeScreen } from './screens/settings.js';
 
 test.use(DEMO_AS_ANY_MEMBER);
 
@@ -20,42 +18,6 @@ const BLOCKING = new Set(['critical', 'serious']);
 /** A viewport that keeps the member from zooming, which axe-core rates only moderate, fails it too. */
 const ZOOM_LOCK = 'meta-viewport';
 
-/** Each screen: its address, what the mock holds for it, and the content that shows it has drawn. */
-const SCREENS: {
-  name: string;
-  path: string;
-  prepare?: (mock: MockServer) => void;
-  drawn: (page: Page) => Locator;
-}[] = [
-  { name: 'the home list', path: '/tabs/search_result', drawn: (page) => new HomeScreen(page).tiles.first() },
-  {
-    name: "a member's profile",
-    path: '/tabs/search_result/personal_info/2',
-    drawn: (page) => new PersonalInfoScreen(page).thumbs.last(),
-  },
-  {
-    name: 'the likes tab',
-    path: '/tabs/approach',
-    prepare: (mock) => {
-      addLike(mock.state, 3, 1);
-      addApproach(mock.state, 3, 1, 'はじめまして。');
-    },
-    drawn: (page) => new LikesTabScreen(page).button('けんじ'),
-  },
-  { name: 'my page', path: '/tabs/mypage', drawn: (page) => new MypageScreen(page).name.filter({ hasText: 'さくら' }) },
-  { name: 'the settings', path: '/tabs/mypage/setting', drawn: (page) => new SettingsScreen(page).entries.last() },
-  {
-    name: 'the own profile',
-    path: '/tabs/mypage/profile',
-    drawn: (page) => new OwnProfileScreen(page).tileRows.first(),
-  },
-  {
-    name: 'the conditions screen',
-    path: '/input_search',
-    drawn: (page) => page.locator('app-input-search .search-button'),
-  },
-];
-
 /** The critical and serious findings of axe-core on the page (and a zoom lock), one line per rule with the elements it names. */
 async function blockingFindings(page: Page): Promise<string[]> {
   // The palette is fixed; its contrast is not ours to change.
@@ -65,15 +27,29 @@ async function blockingFindings(page: Page): Promise<string[]> {
     .map((finding) => `${finding.id} (${finding.impact}): ${finding.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
-for (const screen of SCREENS) {
-  test(`${screen.name} has no critical or serious accessibility finding`, async ({ page, mock }) => {
-    screen.prepare?.(mock);
-    await loginAs(page, mock, SAKURA, { path: screen.path });
-    await expect(screen.drawn(page)).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    // An icon takes its role only once Ionic has drawn it; before that axe-core would pass it unseen.
-    await expect(page.locator('ion-icon:not(.hydrated)')).toHaveCount(0);
-    expect(await blockingFindings(page), `axe-core findings on ${screen.name}`).toEqual([]);
+/** The modals on the page whose dialog is not named by the title its page shows, each with both. */
+function misnamedModals(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-modal')].flatMap((modal) => {
+      const name = modal.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label');
+      const title = modal.querySelector('app-common-header .title, ion-title, h1')?.textContent?.trim();
+      return name === title ? [] : [`${modal.querySelector('.ion-page')?.tagName.toLowerCase()}: named "${name}", titled "${title}"`];
+    }),
+  );
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+// Checked at the common phone size: what axe-core finds does not change with the width.
+for (const screen of CATALOGUE) {
+  test(`${screen.name} has no critical or serious accessibility finding, and its modals are named by their titles`, async ({
+    page,
+    mock,
+    settled,
+  }) => {
+    await bringUp(page, mock, screen, settled);
+    expect.soft(await blockingFindings(page), `axe-core findings on ${screen.name}`).toEqual([]);
+    expect(await misnamedModals(page), `modals on ${screen.name} not named by their titles`).toEqual([]);
   });
 }
 

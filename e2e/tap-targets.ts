@@ -46,6 +46,8 @@ export interface TargetSize {
 }
 
 export interface ScreenLayout {
+  /** How many elements the roots found. */
+  roots: number;
   /**
    * What reaches past the screen's sides: the document or a page's scrolling area wider than its
    * box, and visible controls that end beyond the viewport's width or start before its left edge.
@@ -126,7 +128,7 @@ export async function inspectLayout(page: Page, roots: string[]): Promise<Screen
           minWidth: el.matches(columnCells) ? Math.min(min, Math.floor(el.parentElement!.getBoundingClientRect().width / 12)) : min,
         });
       }
-      return { overflows, targets };
+      return { roots: scope.length, overflows, targets };
     },
     { roots, tappable: TAPPABLE, columnCells: COLUMN_CELLS, min: MIN_TARGET },
   );

@@ -23,6 +23,9 @@ import { APPROACH_PUSH_TITLE, APPROACH_SENT_SUFFIX, MESSAGE_LIMIT, remainingText
   standalone: false,
 })
 export class ModalApproachPage {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'アプローチ';
+  readonly title = ModalApproachPage.dialogName;
   private readonly own = ownModal();
   private readonly nav = inject(NavController);
   private readonly alerts = inject(UtilsAlertService);

@@ -11,7 +11,7 @@ import { DOCUMENTS } from '../shared/documents/document-paths';
   selector: 'app-modal-commercelaw',
   template: `<app-common-header [title]="title" (callback)="cancel()"></app-common-header>
     <ion-content class="ion-padding">
-      <app-document-view [source]="source"></app-document-view>
+      <app-document-view [source]="source" [name]="title"></app-document-view>
       <div class="actions">
         <ion-button class="close" expand="block" fill="outline" (click)="cancel()">閉じる</ion-button>
         <ion-button class="help" expand="block" (click)="help()">ヘルプページを見る</ion-button>
@@ -23,7 +23,9 @@ import { DOCUMENTS } from '../shared/documents/document-paths';
 export class ModalCommercelawPage extends DocumentPage {
   private readonly utils = inject(UtilsService);
 
-  readonly title = '特定商取引法に基づく表示';
+  /** The title, which names its modal. */
+  static readonly dialogName = '特定商取引法に基づく表示';
+  readonly title = ModalCommercelawPage.dialogName;
   readonly source = DOCUMENTS.commerceLaw;
 
   get HELP_URL(): string {

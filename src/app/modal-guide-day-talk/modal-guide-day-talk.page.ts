@@ -23,6 +23,9 @@ import { writeGate } from '../shared/page/write-gate';
   standalone: false,
 })
 export class ModalGuideDayTalkPage {
+  /** The title, which names its modal. */
+  static readonly dialogName = '本日の1dayトーク';
+  readonly title = ModalGuideDayTalkPage.dialogName;
   private readonly nav = inject(NavController);
   private readonly roomClient = inject(ChatRoomService);
   private readonly entry = inject(OneDayEntryService);

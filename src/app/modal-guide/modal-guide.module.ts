@@ -8,7 +8,9 @@ import { DOCUMENTS } from '../shared/documents/document-paths';
 @Component({
   selector: 'app-modal-guide',
   template: `<app-common-header [title]="title" (callback)="cancel()"></app-common-header>
-    <ion-content class="ion-padding"><app-document-view [source]="source" (jump)="scroll($event)"></app-document-view></ion-content>`,
+    <ion-content class="ion-padding">
+      <app-document-view [source]="source" [name]="title" (jump)="scroll($event)"></app-document-view>
+    </ion-content>`,
   standalone: false,
 })
 export class ModalGuidePage extends DocumentPage {
@@ -16,7 +18,9 @@ export class ModalGuidePage extends DocumentPage {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  readonly title = 'velistoご利用ガイド';
+  /** The title, which names its modal. */
+  static readonly dialogName = 'velistoご利用ガイド';
+  readonly title = ModalGuidePage.dialogName;
   readonly source = DOCUMENTS.guide;
 
   /** Brings the top of the section `id` to the top of the content at once, measured anew on each call. */

@@ -14,6 +14,7 @@ import { ownModal } from '../shared/overlays/own-modal';
 import { writeGate } from '../shared/page/write-gate';
 import { pushInitOptions } from '../shared/push/push-options';
 import { LoginProcedureService, WRONG_LOGIN_TEXT } from './login-procedure.service';
+import { namedModal } from '../shared/overlays/dialog-name';
 
 /** Push topics of a signed-in member, left while nobody is logged in. */
 const MEMBER_TOPICS = ['BOY', 'GIRL'];
@@ -26,6 +27,9 @@ const MEMBER_TOPICS = ['BOY', 'GIRL'];
   standalone: false,
 })
 export class ModalLoginPage implements OnInit, AfterContentInit {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'ログイン';
+  readonly title = ModalLoginPage.dialogName;
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(UtilsAlertService);
@@ -90,7 +94,7 @@ export class ModalLoginPage implements OnInit, AfterContentInit {
   /** Opens the forgotten-ID enquiry above this modal, which stays as typed; it loads with its first opening. */
   async openModal(): Promise<void> {
     const { ModalMailForgetPage } = await import('../modal-mail-forget/modal-mail-forget.module');
-    const modal = await this.modals.create({ component: ModalMailForgetPage });
+    const modal = await this.modals.create(namedModal(ModalMailForgetPage));
     await modal.present();
   }
 

@@ -17,6 +17,9 @@ addIcons({ warningOutline });
   standalone: false,
 })
 export class ModalMailDomainNoticePage extends NoticeModalPage {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'ドメイン指定受信について';
+  readonly title = ModalMailDomainNoticePage.dialogName;
   readonly mailDomain = IDENTITY_SETTINGS.SERVICE_MAIL_DOMAIN;
 }
 

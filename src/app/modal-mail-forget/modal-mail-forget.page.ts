@@ -17,6 +17,9 @@ type Field = 'mail' | 'name' | 'birthday' | 'address' | 'gender';
   standalone: false,
 })
 export class ModalMailForgetPage {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'IDを忘れた方';
+  readonly title = ModalMailForgetPage.dialogName;
   private readonly own = ownModal();
   private readonly emailForgotSend = inject(EmailForgotSendService);
 

@@ -15,7 +15,11 @@ addIcons({ warningOutline });
   styleUrls: ['../shared/overlays/caution-box.scss'],
   standalone: false,
 })
-export class ModalMailNoticePage extends NoticeModalPage {}
+export class ModalMailNoticePage extends NoticeModalPage {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'メールアドレスについて';
+  readonly title = ModalMailNoticePage.dialogName;
+}
 
 @NgModule({
   declarations: [ModalMailNoticePage],

@@ -7,7 +7,9 @@ import { DOCUMENTS } from '../shared/documents/document-paths';
 /** The privacy policy. */
 @Component({ selector: 'app-modal-policy', template: DOCUMENT_PAGE_TEMPLATE, standalone: false })
 export class ModalPolicyPage extends DocumentPage {
-  readonly title = 'プライバシーポリシーについて';
+  /** The title, which names its modal. */
+  static readonly dialogName = 'プライバシーポリシーについて';
+  readonly title = ModalPolicyPage.dialogName;
   readonly source = DOCUMENTS.privacyPolicy;
 }
 

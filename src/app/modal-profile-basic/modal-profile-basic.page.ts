@@ -16,6 +16,7 @@ import { PageLife } from '../shared/page/page-life.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isChosenNumber, isFilled } from '../shared/profile-editors/editor-values';
 import { SectionEditorPage } from '../shared/profile-editors/section-editor';
+import { SECTION_EDITORS } from '../shared/profile-editors/section-editors';
 
 type BasicList = 'body' | 'blood' | 'language';
 type Place = 'hometown' | 'residence';
@@ -48,6 +49,8 @@ export class ModalProfileBasicPage extends SectionEditorPage<BasicList> implemen
   private readonly placeList = inject(MasterPlaceService);
   private readonly countryList = inject(MasterCountryService);
 
+  /** The title, which names its modal. */
+  static readonly dialogName: string = SECTION_EDITORS.basic.title;
   protected readonly kind = 'basic';
   protected readonly catalogue = { lists: { body: 'body', blood: 'blood', language: 'language' }, ticked: ['language'] } as const;
 

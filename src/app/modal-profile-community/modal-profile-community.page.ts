@@ -17,6 +17,9 @@ import { PageLife } from '../shared/page/page-life.service';
   providers: [PageLife],
 })
 export class ModalProfileCommunityPage implements OnInit {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'コミュニティ';
+  readonly title = ModalProfileCommunityPage.dialogName;
   private readonly life = inject(PageLife);
   private readonly profileCommunities = inject(ProfileCommunityService);
   private readonly nav = inject(NavController);

@@ -4,6 +4,7 @@ import { PageLife } from '../shared/page/page-life.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isCount, isFilled } from '../shared/profile-editors/editor-values';
 import { SectionEditorPage } from '../shared/profile-editors/section-editor';
+import { SECTION_EDITORS } from '../shared/profile-editors/section-editors';
 import { lockedLabels } from './family-locks';
 
 type FamilyList = 'parent' | 'relationship' | 'lt' | 'la';
@@ -22,6 +23,8 @@ type FamilyList = 'parent' | 'relationship' | 'lt' | 'la';
   providers: [PageLife],
 })
 export class ModalProfileFamilyPage extends SectionEditorPage<FamilyList> {
+  /** The title, which names its modal. */
+  static readonly dialogName: string = SECTION_EDITORS.family.title;
   protected readonly kind = 'family';
   protected readonly catalogue = { lists: { parent: 'parent', relationship: 'relationship', lt: 'lt', la: 'la' }, ticked: ['lt'] } as const;
 

@@ -42,6 +42,9 @@ export function isValidHandle(handle: unknown): boolean {
   providers: [PageLife],
 })
 export class ModalProfileHandlePage {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'ニックネーム・画像の編集';
+  readonly title = ModalProfileHandlePage.dialogName;
   private readonly life = inject(PageLife);
   private readonly saveService = inject(ProfileSaveService);
   private readonly uploadService = inject(UploadService);

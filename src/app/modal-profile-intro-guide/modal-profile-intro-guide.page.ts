@@ -9,6 +9,9 @@ import { ownModal } from '../shared/overlays/own-modal';
   standalone: false,
 })
 export class ModalProfileIntroGuidePage {
+  /** The title, which names its modal. */
+  static readonly dialogName = '自己紹介の編集';
+  readonly title = ModalProfileIntroGuidePage.dialogName;
   private readonly own = ownModal();
 
   readonly prompts = [

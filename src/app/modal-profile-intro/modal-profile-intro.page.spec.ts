@@ -139,7 +139,7 @@ describe('the self-introduction editor', () => {
     link.click();
     await vi.waitFor(() => expect(modals.last?.presented).toBe(true));
     expect(modals.opened.map((m) => [m.component, m.componentProps, m.options])).toEqual([
-      [ModalProfileIntroGuidePage, undefined, { animated: false }],
+      [ModalProfileIntroGuidePage, undefined, { animated: false, htmlAttributes: { 'aria-label': '自己紹介の編集' } }],
     ]);
     modals.last!.close();
     await settle();

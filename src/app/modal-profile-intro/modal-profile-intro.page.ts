@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { PageLife } from '../shared/page/page-life.service';
 import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/profile-editors/profile-text-editor';
+import { namedModal } from '../shared/overlays/dialog-name';
 
 /** The self-introduction editor: at most 1000 characters, with the writing guide one tap away. */
 @Component({
@@ -14,11 +15,13 @@ import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/profil
 export class ModalProfileIntroPage extends ProfileTextEditor {
   private readonly modals = inject(ModalController);
 
+  /** The title, which names its modal. */
+  static readonly dialogName = '自己紹介の編集';
   protected readonly owner = 'ModalProfileIntroPage';
   readonly field = 'intro';
   readonly limit = 1000;
   readonly texts: ProfileTextEditorTexts = {
-    title: '自己紹介の編集',
+    title: ModalProfileIntroPage.dialogName,
     explanation: 'あなたのプロフィールページに表示されるメッセージです（1000文字以内）。',
     label: '自己紹介',
     placeholder: '自己紹介を入力',
@@ -28,7 +31,7 @@ export class ModalProfileIntroPage extends ProfileTextEditor {
   /** Opens the writing guide over the editor, without animation; resolves once it is shown. */
   override async openGuide(): Promise<void> {
     const { ModalProfileIntroGuidePage } = await import('../modal-profile-intro-guide/modal-profile-intro-guide.module');
-    const guide = await this.modals.create({ component: ModalProfileIntroGuidePage, animated: false });
+    const guide = await this.modals.create({ ...namedModal(ModalProfileIntroGuidePage), animated: false });
     await guide.present();
   }
 }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import type { CatalogueLists, CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isFilled } from '../shared/profile-editors/editor-values';
 import { SectionEditorPage } from '../shared/profile-editors/section-editor';
+import { SECTION_EDITORS } from '../shared/profile-editors/section-editors';
 import { PageLife } from '../shared/page/page-life.service';
 
 type JobList = 'job' | 'education' | 'income' | 'holiday';
@@ -17,6 +18,8 @@ type JobList = 'job' | 'education' | 'income' | 'holiday';
   providers: [PageLife],
 })
 export class ModalProfileJobPage extends SectionEditorPage<JobList> {
+  /** The title, which names its modal. */
+  static readonly dialogName: string = SECTION_EDITORS.job.title;
   protected readonly kind = 'job';
   protected readonly catalogue = { lists: { job: 'job', education: 'education', income: 'income', holiday: 'holiday' } } as const;
 

@@ -4,6 +4,7 @@ import { PageLife } from '../shared/page/page-life.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isFilled } from '../shared/profile-editors/editor-values';
 import { SectionEditorPage } from '../shared/profile-editors/section-editor';
+import { SECTION_EDITORS } from '../shared/profile-editors/section-editors';
 import { composeDivorceMonth, isDivorceMonth, isDivorceYear, readDivorceMonth } from './divorce-month';
 
 type PersonalityList = 'personality' | 'alcohol' | 'smoking' | 'drive' | 'car' | 'divorceReason' | 'divorceMethod' | 'divorceWhitch';
@@ -22,6 +23,8 @@ type PersonalityList = 'personality' | 'alcohol' | 'smoking' | 'drive' | 'car' |
   providers: [PageLife],
 })
 export class ModalProfilePersonalityPage extends SectionEditorPage<PersonalityList> implements OnInit {
+  /** The title, which names its modal. */
+  static readonly dialogName: string = SECTION_EDITORS.personality.title;
   protected readonly kind = 'personality';
   protected readonly catalogue = {
     lists: {

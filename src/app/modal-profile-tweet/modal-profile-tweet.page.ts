@@ -11,11 +11,13 @@ import { ProfileTextEditor, type ProfileTextEditorTexts } from '../shared/profil
   providers: [PageLife],
 })
 export class ModalProfileTweetPage extends ProfileTextEditor {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'つぶやきの編集';
   protected readonly owner = 'ModalProfileTweetPage';
   readonly field = 'tweet';
   readonly limit = 140;
   readonly texts: ProfileTextEditorTexts = {
-    title: 'つぶやきの編集',
+    title: ModalProfileTweetPage.dialogName,
     explanation: '検索一覧表示の際に、本人画像の下に表示されるメッセージです（140文字以内）。',
     label: 'つぶやき',
     placeholder: '一言を入力',

@@ -4,6 +4,7 @@ import { PageLife } from '../shared/page/page-life.service';
 import { tickedLabels, type CatalogueLists, type CatalogueRow } from '../shared/profile-editors/catalogue-file';
 import { isFilled } from '../shared/profile-editors/editor-values';
 import { SectionEditorPage } from '../shared/profile-editors/section-editor';
+import { SECTION_EDITORS } from '../shared/profile-editors/section-editors';
 
 type WeddingList = 'stepchildren' | 'wantChild' | 'migration' | 'wedding' | 'makingLove' | 'request';
 
@@ -20,6 +21,8 @@ type WeddingList = 'stepchildren' | 'wantChild' | 'migration' | 'wedding' | 'mak
   providers: [PageLife],
 })
 export class ModalProfileWeddingPage extends SectionEditorPage<WeddingList> {
+  /** The title, which names its modal. */
+  static readonly dialogName: string = SECTION_EDITORS.wedding.title;
   protected readonly kind = 'wedding';
   protected readonly catalogue = {
     lists: {

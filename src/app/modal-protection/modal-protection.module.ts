@@ -7,7 +7,9 @@ import { DOCUMENTS } from '../shared/documents/document-paths';
 /** The basic policy on the protection of personal information. */
 @Component({ selector: 'app-modal-protection', template: DOCUMENT_PAGE_TEMPLATE, standalone: false })
 export class ModalProtectionPage extends DocumentPage {
-  readonly title = '個人情報保護に関する基本方針';
+  /** The title, which names its modal. */
+  static readonly dialogName = '個人情報保護に関する基本方針';
+  readonly title = ModalProtectionPage.dialogName;
   readonly source = DOCUMENTS.protectionPolicy;
 }
 

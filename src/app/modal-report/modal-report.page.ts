@@ -70,7 +70,9 @@ export class ModalReportPage implements OnInit {
   /** After a failed close of the room the member stays where they are. */
   close_flg?: boolean;
 
-  readonly title = '通報';
+  /** The title, which names its modal. */
+  static readonly dialogName = '通報';
+  readonly title = ModalReportPage.dialogName;
   readonly STATIC_URL = environment.REPORT_STATIC_URL;
   readonly DEFAULT_PICTURE = environment.PERSONAL_DEFAULT_IMAGE;
   readonly memberLine = memberLine;

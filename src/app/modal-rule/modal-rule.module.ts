@@ -7,7 +7,9 @@ import { DOCUMENTS } from '../shared/documents/document-paths';
 /** The terms of use. */
 @Component({ selector: 'app-modal-rule', template: DOCUMENT_PAGE_TEMPLATE, standalone: false })
 export class ModalRulePage extends DocumentPage {
-  readonly title = 'velisto 利用規約';
+  /** The title, which names its modal. */
+  static readonly dialogName = 'velisto 利用規約';
+  readonly title = ModalRulePage.dialogName;
   readonly source = DOCUMENTS.terms;
 }
 

@@ -24,6 +24,9 @@ const nothing = (): void => undefined;
   standalone: false,
 })
 export class ModalTalkMatchingSuccessPage implements OnInit {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'マッチング成立！';
+  readonly title = ModalTalkMatchingSuccessPage.dialogName;
   private readonly own = ownModal();
   private readonly nav = inject(NavController);
   private readonly account = inject(UserGetService);

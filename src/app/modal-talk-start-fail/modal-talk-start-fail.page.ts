@@ -10,6 +10,9 @@ import { ownModal } from '../shared/overlays/own-modal';
   standalone: false,
 })
 export class ModalTalkStartFailPage {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'アプローチ';
+  readonly title = ModalTalkStartFailPage.dialogName;
   private readonly own = ownModal();
 
   /** The explanation: the app's own markup, or a server's text, shown as markup once sanitised. */

@@ -17,6 +17,9 @@ addIcons({ warning });
   standalone: false,
 })
 export class ModalTalkStartSuccessPage {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'アプローチ';
+  readonly title = ModalTalkStartSuccessPage.dialogName;
   private readonly own = ownModal();
   private readonly nav = inject(NavController);
 

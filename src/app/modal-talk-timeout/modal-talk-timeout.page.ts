@@ -12,6 +12,9 @@ import { ownModal } from '../shared/overlays/own-modal';
   standalone: false,
 })
 export class ModalTalkTimeoutPage {
+  /** The title, which names its modal. */
+  static readonly dialogName = 'トーク';
+  readonly title = ModalTalkTimeoutPage.dialogName;
   private readonly own = ownModal();
   private readonly overlays = inject(OverlaysService);
 

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { PopoverController } from '@ionic/angular/standalone/providers/popover-controller';
+import { namedModal, namedPopover } from '../shared/overlays/dialog-name';
 
 /** What the approach composer is given. */
 export interface IApproachComposerProps {
@@ -19,7 +20,7 @@ export class ProfileOverlaysService {
   /** Resolves once the composer has closed, however it closed. */
   async approachComposer(props: IApproachComposerProps): Promise<void> {
     const { ModalApproachPage } = await import('../modal-approach/modal-approach.module');
-    const modal = await this.modals.create({ component: ModalApproachPage, componentProps: { ...props } });
+    const modal = await this.modals.create({ ...namedModal(ModalApproachPage), componentProps: { ...props } });
     const closed = modal.onDidDismiss();
     await modal.present();
     await closed;
@@ -29,7 +30,7 @@ export class ProfileOverlaysService {
   async memberMenu(event: Event, userId: number): Promise<void> {
     const { PersonalMenuComponent } = await import('../popover/personal-menu/personal-menu.component');
     const popover = await this.popovers.create({
-      component: PersonalMenuComponent,
+      ...namedPopover(PersonalMenuComponent),
       componentProps: { user_id: userId },
       event,
       translucent: true,

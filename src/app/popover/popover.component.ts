@@ -26,6 +26,8 @@ export const ONE_DAY_CLOSED_TEXT = '1dayトークをクローズしました。'
   standalone: false,
 })
 export class PopoverComponent {
+  /** What names its pop-over: the word of the button that opens it. */
+  static readonly dialogName = 'メニュー';
   private readonly dismiss = ownPopover();
   private readonly nav = inject(NavController);
   private readonly alerts = inject(UtilsAlertService);

@@ -22,6 +22,8 @@ import { writeGate } from '../../shared/page/write-gate';
   providers: [PageLife],
 })
 export class PersonalMenuComponent implements OnInit {
+  /** What names its pop-over: the word of the button that opens it. */
+  static readonly dialogName = 'メニュー';
   private readonly life = inject(PageLife);
   private readonly dismiss = ownPopover();
   private readonly blocks = inject(BlockService);

@@ -21,6 +21,12 @@ export function alertHtml(message: AlertText | AlertText[] | undefined): string 
   return pieces.map((piece) => (piece instanceof AppMarkup ? piece.html : escapeHtml(piece))).join('');
 }
 
+/** The message as it reads, without its markup: the name of an alert that has no header. */
+export function alertPlainText(message: AlertText | AlertText[] | undefined): string {
+  const html = alertHtml(message);
+  return html === undefined ? '' : (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '');
+}
+
 /** The text a failure alert shows: the server's own text when the failure is one, else the screen's fallback. */
 export function failureText<T extends AlertText>(failure: unknown, fallback: T): string | T {
   return typeof failure === 'string' && failure !== '' ? failure : fallback;

@@ -22,6 +22,13 @@ describe('UtilsAlertService', () => {
     expect(created[0].buttons).toEqual([CLOSE_BUTTON]);
   });
 
+  it('names an alert without a header by its message as it reads, and leaves one with a header to it', async () => {
+    const alerts = TestBed.inject(UtilsAlertService);
+    await alerts.show({ header: '', subHeader: '', message: ['<b>たろう</b>さん', markup('<br />'), 'a & b'] });
+    await alerts.show({ header: 'アプローチ', message: 'トークを始めますか？' });
+    expect(created.map((options) => options.htmlAttributes)).toEqual([{ 'aria-label': '<b>たろう</b>さんa & b' }, undefined]);
+  });
+
   it("runs a button's handler in Angular's zone when the alert calls it from outside, and hands back its result", async () => {
     const zones: boolean[] = [];
     await TestBed.inject(UtilsAlertService).show({

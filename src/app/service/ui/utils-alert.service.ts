@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import type { AlertButton, AlertController } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
-import { alertHtml, failureText, type AlertText } from './alert-text';
+import { alertHtml, alertPlainText, failureText, type AlertText } from './alert-text';
 
 export interface AlertOptions {
   header?: string;
@@ -61,8 +61,11 @@ export class UtilsAlertService {
 
   private async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
     const alerts = await this.alerts();
+    const header = options.header ?? '';
     return alerts.create({
-      header: options.header ?? '',
+      header,
+      // Ionic names an alert by its header; one without a header is named by its message.
+      htmlAttributes: header || options.subHeader ? undefined : { 'aria-label': alertPlainText(options.message) },
       subHeader: options.subHeader,
       message: alertHtml(options.message),
       buttons: (options.buttons ?? [CLOSE_BUTTON]).map((button) => this.inAngular(button)),

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
+import { namedModal } from '../overlays/dialog-name';
 
 /** Opens the list of all of a member's communities; the modal loads with its first opening. */
 @Injectable({ providedIn: 'root' })
@@ -9,7 +10,7 @@ export class MemberCommunitiesModalService {
   /** Resolves once the modal is shown. */
   async open(userId: number): Promise<void> {
     const { ModalProfileCommunityPage } = await import('../../modal-profile-community/modal-profile-community.module');
-    const modal = await this.modals.create({ component: ModalProfileCommunityPage, componentProps: { user_id: userId } });
+    const modal = await this.modals.create({ ...namedModal(ModalProfileCommunityPage), componentProps: { user_id: userId } });
     await modal.present();
   }
 }

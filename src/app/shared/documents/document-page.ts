@@ -5,7 +5,7 @@ import { DocumentViewModule } from './document-view.module';
 
 /** A fixed text under the common header; the page sets `title`, `source` and, shown by its route, `backUrl`. */
 export const DOCUMENT_PAGE_TEMPLATE = `<app-common-header [title]="title" [backUrl]="backUrl" (callback)="cancel()"></app-common-header>
-  <ion-content class="ion-padding"><app-document-view [source]="source"></app-document-view></ion-content>`;
+  <ion-content class="ion-padding"><app-document-view [source]="source" [name]="title"></app-document-view></ion-content>`;
 
 /**
  * A page that shows one fixed text. Opened as a modal, its back arrow closes

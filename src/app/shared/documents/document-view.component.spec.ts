@@ -10,7 +10,7 @@ import { DocumentViewModule } from './document-view.module';
 import { TextDocumentService } from './text-document.service';
 
 @Component({
-  template: `<app-document-view source="/assets/docs/x.json" (jump)="jumps.push($event)"></app-document-view>`,
+  template: `<app-document-view source="/assets/docs/x.json" name="規約" (jump)="jumps.push($event)"></app-document-view>`,
   standalone: false,
 })
 class HostComponent {

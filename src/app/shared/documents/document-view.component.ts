@@ -17,7 +17,9 @@ interface DocumentBlock {
 /**
  * Draws a fixed text of the app, fetched from `source` when the component
  * is created. Every text is bound as text. A document that cannot be read
- * leaves the area empty; the failure goes to the console.
+ * leaves the area empty; the failure goes to the console. The text is a
+ * region named `name` that takes the focus, so that a keyboard can scroll
+ * a long text that holds no link.
  */
 @Component({
   selector: 'app-document-view',
@@ -25,12 +27,15 @@ interface DocumentBlock {
   styleUrls: ['./document-view.component.scss'],
   standalone: false,
   providers: [PageLife],
+  host: { role: 'region', tabindex: '0', '[attr.aria-label]': 'name' },
 })
 export class DocumentViewComponent implements OnInit {
   private readonly life = inject(PageLife);
   private readonly documents = inject(TextDocumentService);
 
   @Input({ required: true }) source!: string;
+  /** What the text is: the title of the page that shows it. */
+  @Input({ required: true }) name!: string;
   /** A contents entry was tapped: the id of its section. */
   @Output() readonly jump = new EventEmitter<string>();
 

@@ -8,6 +8,11 @@ import { SelectModule } from './select.module';
   template: `
     <ion-select class="plain" interface="action-sheet"><ion-select-option value="1">1</ion-select-option></ion-select>
     <ion-select class="own" cancelText="やめる" okText="決定"><ion-select-option value="1">1</ion-select-option></ion-select>
+    <ion-select class="year" interface="action-sheet" aria-label="年"><ion-select-option value="1">1</ion-select-option></ion-select>
+    <ion-select class="reason" interface="popover" label="通報理由"><ion-select-option value="1">1</ion-select-option></ion-select>
+    <ion-select class="blood" label="血液型" [interfaceOptions]="{ header: '血液型' }"
+      ><ion-select-option value="1">1</ion-select-option></ion-select
+    >
   `,
   standalone: false,
 })
@@ -16,19 +21,33 @@ class HostPage {}
 @NgModule({ declarations: [HostPage], imports: [SelectModule] })
 class HostModule {}
 
+async function render(): Promise<HTMLElement> {
+  TestBed.configureTestingModule({ imports: [IonicTestingModule, HostModule] });
+  const fixture = TestBed.createComponent(HostPage);
+  fixture.autoDetectChanges();
+  await fixture.whenStable();
+  const root = fixture.nativeElement as HTMLElement;
+  await ionicReady(root);
+  return root;
+}
+
 describe('the buttons of a select', () => {
   it('read "キャンセル" and "OK" on every select; a select that names its own keeps them', async () => {
-    TestBed.configureTestingModule({ imports: [IonicTestingModule, HostModule] });
-    const fixture = TestBed.createComponent(HostPage);
-    fixture.autoDetectChanges();
-    await fixture.whenStable();
-    const root = fixture.nativeElement as HTMLElement;
-    await ionicReady(root);
+    const root = await render();
     const buttons = (selector: string) => {
       const select = root.querySelector<HTMLIonSelectElement>(selector)!;
       return [select.cancelText, select.okText];
     };
     expect(buttons('.plain')).toEqual(['キャンセル', 'OK']);
     expect(buttons('.own')).toEqual(['やめる', '決定']);
+  });
+
+  it("name the sheet, dialog or pop-over a select opens by the select's label, a pop-over as a dialog; its own options stay", async () => {
+    const root = await render();
+    const options = (selector: string) => root.querySelector<HTMLIonSelectElement>(selector)!.interfaceOptions;
+    expect(options('.year')).toEqual({ htmlAttributes: { 'aria-label': '年' } });
+    expect(options('.reason')).toEqual({ htmlAttributes: { role: 'dialog', 'aria-label': '通報理由' } });
+    expect(options('.blood')).toEqual({ htmlAttributes: { 'aria-label': '血液型' }, header: '血液型' });
+    expect(options('.plain')).toEqual({});
   });
 });

@@ -1,12 +1,14 @@
-import { Directive, ElementRef, inject, Input, type OnInit } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, Input, type OnInit } from '@angular/core';
+import { dialogAttributes, popoverAttributes } from '../overlays/dialog-name';
 
 /** The buttons of every choice sheet and dialog an `ion-select` opens. */
 export const PICKER_CANCEL_TEXT = 'キャンセル';
 export const PICKER_OK_TEXT = 'OK';
 
 /**
- * Gives each `ion-select` the app's button texts in place of Ionic's English "Cancel"; a select
- * that names its own `cancelText` or `okText` keeps them.
+ * Gives each `ion-select` the app's button texts in place of Ionic's English "Cancel" (a select that
+ * names its own `cancelText` or `okText` keeps them), and names the sheet, dialog or pop-over it
+ * opens with the select's own label.
  */
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- it applies to every select the module draws
@@ -18,9 +20,28 @@ export class SelectButtonsDirective implements OnInit {
   @Input() okText = PICKER_OK_TEXT;
 
   private readonly select = inject<ElementRef<HTMLIonSelectElement>>(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.select.cancelText = this.cancelText;
     this.select.okText = this.okText;
+    const name = this.select.label ?? this.select.getAttribute('aria-label');
+    const popover = this.select.interface === 'popover';
+    if (name) {
+      const htmlAttributes = popover ? popoverAttributes(name) : dialogAttributes(name);
+      this.select.interfaceOptions = { htmlAttributes, ...this.select.interfaceOptions };
+    }
+    if (popover) this.unlistPopoverChoices();
+  }
+
+  /**
+   * Ionic's pop-over draws the choices as a radio group inside a list, which then holds no list
+   * items; the list is made a plain container of the group.
+   */
+  private unlistPopoverChoices(): void {
+    const unlist = (event: Event) =>
+      (event.target as Element).querySelector('ion-select-popover > ion-list')?.setAttribute('role', 'presentation');
+    document.addEventListener('ionPopoverWillPresent', unlist);
+    this.destroyRef.onDestroy(() => document.removeEventListener('ionPopoverWillPresent', unlist));
   }
 }

@@ -1,5 +1,6 @@
-import { inject, Injectable, type Type } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
+import { namedModal, type NamedPage } from './dialog-name';
 
 /**
  * The information modals that the sign-up forms, the identity preview, the mail change and the
@@ -45,8 +46,8 @@ export class InfoModalsService {
     );
   }
 
-  private async show(page: Promise<Type<unknown>>, animated = true): Promise<void> {
-    const modal = await this.modals.create({ component: await page, animated });
+  private async show(page: Promise<NamedPage>, animated = true): Promise<void> {
+    const modal = await this.modals.create({ ...namedModal(await page), animated });
     await modal.present();
   }
 }

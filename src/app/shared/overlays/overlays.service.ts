@@ -1,7 +1,8 @@
-import { inject, Injectable, type Type } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/standalone';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { SearchService } from '../../service/clients/search/search.service';
+import { namedModal, type NamedPage } from './dialog-name';
 
 /** How the login modal closed. */
 export interface LoginDismissal {
@@ -140,14 +141,14 @@ export class OverlaysService {
     return import('../../modal-report/modal-report.module').then(({ ModalReportPage }) => this.present(ModalReportPage, props));
   }
 
-  /** Presents the modal; resolves with its dismiss data once it is closed. */
+  /** Presents the modal, named after its page; resolves with its dismiss data once it is closed. */
   private async present(
-    component: Type<unknown>,
+    component: NamedPage,
     componentProps?: Record<string, unknown>,
     options: Partial<ModalOptions> = {},
     shown: () => void = () => undefined,
   ): Promise<unknown> {
-    const modal = await this.modals.create({ component, componentProps, ...options });
+    const modal = await this.modals.create({ ...namedModal(component), componentProps, ...options });
     const closed = modal.onDidDismiss();
     await modal.present();
     shown();

@@ -1,6 +1,7 @@
-import { inject, Injectable, type Type } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import type { IProfileSaveParam } from '../../service/clients/profile/profile-save.service';
+import { namedModal, type NamedPage } from '../overlays/dialog-name';
 
 /** The editors of the own profile; each page loads with its first opening. */
 const EDITORS = {
@@ -12,7 +13,7 @@ const EDITORS = {
   family: () => import('../../modal-profile-family/modal-profile-family.module').then((m) => m.ModalProfileFamilyPage),
   personality: () => import('../../modal-profile-personality/modal-profile-personality.module').then((m) => m.ModalProfilePersonalityPage),
   wedding: () => import('../../modal-profile-wedding/modal-profile-wedding.module').then((m) => m.ModalProfileWeddingPage),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
+} satisfies Record<string, () => Promise<NamedPage>>;
 
 export type ProfileEditor = keyof typeof EDITORS;
 
@@ -59,7 +60,7 @@ export class ProfileEditorsService {
 
   async open(editor: ProfileEditor, props: IProfileEditorProps): Promise<unknown> {
     const component = await EDITORS[editor]();
-    const modal = await this.modals.create({ component, componentProps: { ...props }, animated: false });
+    const modal = await this.modals.create({ ...namedModal(component), componentProps: { ...props }, animated: false });
     const closed = modal.onDidDismiss();
     await modal.present();
     return (await closed).data;

@@ -68,6 +68,8 @@ export abstract class RatingModal implements OnInit {
   /** Set: the member chose to close the talk, and may go back to it. */
   manual_flg?: boolean;
 
+  /** The title, which names its modal. */
+  static readonly dialogName = RATING_TITLE;
   readonly title = RATING_TITLE;
   /** Empty until the partner's short profile has been read; the content shows only then. */
   item: IPartnerCard | null = null;

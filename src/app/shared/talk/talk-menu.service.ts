@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/standalone/providers/popover-controller';
+import { namedPopover } from '../overlays/dialog-name';
 
 /** The talk and its members as the talk menu gets them: an approach talk's or a one-day room's. */
 export type TalkMenuProps = Record<string, unknown>;
@@ -15,7 +16,7 @@ export class TalkMenuService {
   open(event: Event | undefined, props: TalkMenuProps): void {
     void import('../../popover/popover.component')
       .then(({ PopoverComponent }) =>
-        this.popovers.create({ component: PopoverComponent, event, translucent: true, componentProps: props }),
+        this.popovers.create({ ...namedPopover(PopoverComponent), event, translucent: true, componentProps: props }),
       )
       .then((popover) => popover.present())
       .catch(() => undefined);

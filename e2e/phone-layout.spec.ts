@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
 import { bringUp } from './catalogue-screen.js';
 import { smallFieldText } from './field-text.js';
-import { expect, test } from './fixtures.js';
+import { DEMO_AS_ANY_MEMBER, expect, test } from './fixtures.js';
 import { CATALOGUE, NOT_SCREENS, routeTableScreens } from './screen-catalogue.js';
 import { inspectLayout, tooSmall } from './tap-targets.js';
 
@@ -13,6 +13,8 @@ const PHONES = [
 ];
 
 test.describe.configure({ mode: 'parallel' });
+// The catalogue sets up each screen's state itself: さくら comes without her own journeys.
+test.use(DEMO_AS_ANY_MEMBER);
 
 test('every path of the route tables is a screen of the catalogue, or named as no screen of its own', () => {
   const paths = routeTableScreens();

@@ -2,6 +2,7 @@ import { chromium } from '@playwright/test';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import e2eConfig from '../playwright.config.js';
+import { seed } from '../mock-server/seed.js';
 import { createMockServer } from '../mock-server/server.js';
 import { buildBaseline, IONIC_MODULE, LOADING_PROBE, STANDALONE } from './baseline.js';
 import { measureFirstLoad, PHONE, type FirstLoad } from './first-load.js';
@@ -220,6 +221,9 @@ const ionicModuleSize = bundleSize(ionicModuleDir);
 const tls = selfSignedCertificate();
 const mock = createMockServer({ port: MOCK_PORT });
 await mock.ready;
+// The first load is measured for a member with no talk, like or one-day partner of her own, as it
+// has always been: the demo member's journeys would add a talk band and its announcement.
+seed(mock.state, { demoJourneys: false });
 const appFront = await startFront({ port: APP_PORT, tls, root: appDir, backend: { port: MOCK_PORT, paths: SERVICE_PATHS } });
 const baselineFronts = await Promise.all([
   startFront({ port: BASELINE_PORT, tls, root: standaloneDir }),

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium.mjs';
+import { testBrowserEnv } from './scripts/test-fonts.mjs';
 import { DEV_WWW_DIR } from './e2e/dev-build/dev-www-dir.js';
 
 const launchArgs = [
@@ -26,7 +27,8 @@ export default defineConfig<object, { wwwDir: string }>({
     hasTouch: true,
     isMobile: true,
     locale: 'ja-JP',
-    launchOptions: { executablePath: chromiumPath(), args: launchArgs },
+    // Japanese text is drawn in the locked Noto Sans JP on every machine (see scripts/test-fonts.mjs).
+    launchOptions: { executablePath: chromiumPath(), args: launchArgs, env: testBrowserEnv() },
     trace: 'off',
   },
   projects: [

@@ -31,7 +31,8 @@ export const test = base.extend<
   wwwDir: [process.env['E2E_WWW_DIR'] ?? 'www-e2e', { scope: 'worker', option: true }],
   workerMock: [
     async ({ wwwDir }, use, workerInfo) => {
-      const port = PORT_BASE + workerInfo.workerIndex;
+      // The parallel index runs from 0 to workers − 1, however often a failed test restarts a worker.
+      const port = PORT_BASE + workerInfo.parallelIndex;
       const { server, state, ready } = createMockServer({ port, wwwDir: appDir(wwwDir) });
       await ready;
       await use({ url: `http://localhost:${port}`, state, server });

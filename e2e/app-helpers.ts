@@ -30,6 +30,15 @@ export async function passTutorial(page: Page, url?: string): Promise<void> {
   await page.waitForURL('**/tabs/search_result');
 }
 
+/**
+ * Opens the app at its splash page, unless it shows already, and waits until its first-run check has
+ * settled: the first run is marked done in the store, so the tutorial does not come again.
+ */
+export async function firstRunSettled(page: Page, mock: MockServer): Promise<void> {
+  if (!page.url().startsWith(mock.url)) await page.goto(`${mock.url}/splash`);
+  await expect.poll(() => readStoreValue(page, FIRST_RUN_KEY), { message: 'the first run is not marked done' }).toBe(FIRST_RUN_DONE);
+}
+
 /** Reads a value of the app's key-value store; null when the store or the key is missing. */
 export function readStoreValue(page: Page, key: string): Promise<unknown> {
   return page.evaluate(
@@ -133,8 +142,7 @@ export async function loginAs(
   if (!record) throw new Error(`login refused for ${mail}`);
 
   // Open the app once so that its store exists and its first-run check has settled.
-  if (!page.url().startsWith(mock.url)) await page.goto(`${mock.url}/splash`);
-  await expect.poll(() => readStoreValue(page, FIRST_RUN_KEY)).toBe(FIRST_RUN_DONE);
+  await firstRunSettled(page, mock);
   await writeStoreValues(page, { [LOGIN_RECORD_KEY]: JSON.stringify(record), mail, ...options.store });
   await page.goto(`${mock.url}${options.path ?? '/tabs/search_result'}`);
   return record;

@@ -77,6 +77,12 @@ export async function setClock(mock: MockAddress, now: string): Promise<void> {
   await control(mock, 'clock', { now });
 }
 
+/** Sets the server's clock to `time` ("HH:mm:ss") of the server's own day, as the README's curl does. */
+export async function setClockToTimeOfDay(mock: MockAddress, time: string): Promise<void> {
+  const { now } = await control<{ now: string }>(mock, 'clock');
+  await setClock(mock, `${now.slice(0, 10)} ${time}`);
+}
+
 /** The codes mailed to one address, oldest first. */
 export async function mailTo(mock: MockAddress, address: string): Promise<{ to: string; subject: string; code: string }[]> {
   return control(mock, `mail?to=${encodeURIComponent(address)}`);

@@ -4,6 +4,8 @@ import { editListAnswers, holdsLogin, loginAs } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { actAs, control } from './mock-api.js';
 import { pageTimes, recordRequestTimes } from './request-times.js';
+import { AlertBox } from './screens/login.js';
+import { tabButton } from './screens/tab-bar.js';
 import { TalkRoomScreen } from './screens/talk-room.js';
 
 /**
@@ -33,17 +35,10 @@ async function enterAsTaro(page: Page, mock: MockServer): Promise<{ room: TalkRo
 async function enterByTab(page: Page, mock: MockServer): Promise<TalkRoomScreen> {
   roomOfTaro(mock);
   await loginAs(page, mock, TARO, { store: GUIDE_SEEN });
-  await page.locator('ion-tab-button', { hasText: '1dayトーク' }).click();
+  await tabButton(page, '1dayトーク').click();
   const room = new TalkRoomScreen(page, 'app-approach-one-day');
   await expect(room.rows).toHaveCount(3);
   return room;
-}
-
-/** Runs the page's clock on by one poll period and waits for its status read. */
-async function nextPoll(page: Page, mock: MockServer): Promise<void> {
-  const reads = requestsTo(mock, '/chat/status').length;
-  await page.clock.runFor(5000);
-  await expect.poll(() => requestsTo(mock, '/chat/status').length).toBeGreaterThan(reads);
 }
 
 test('the room reads its list at creation and 500 ms after showing, its status first at 5 s, and marks what it must', async ({
@@ -137,22 +132,17 @@ test('the contact-data refusal keeps the text, the room and its polling', async 
   const { room } = await enterAsTaro(page, mock);
   await room.input.fill('メールは taro@example.com です');
   await room.send.click();
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-message')).toHaveText('1day talk内での連絡先交換などは禁止です。');
-  await alert.getByRole('button', { name: '閉じる' }).click();
-  await expect(alert).toHaveCount(0);
-  await expect(room.input).toHaveValue('メールは taro@example.com です');
-  await expect(room.rows).toHaveCount(3);
-  await nextPoll(page, mock);
-  await nextPoll(page, mock);
-  await expect(room.root).toBeVisible();
+  const alert = new AlertBox(page);
+  expect(await alert.text()).toBe('1day talk内での連絡先交換などは禁止です。');
+  await alert.close();
+  await room.keepsRefusedText(mock, 'メールは taro@example.com です', 3);
 });
 
 test('a block by the partner, found at a poll, leads to the home list as the new root', async ({ page, mock }) => {
   await page.clock.install();
   const { room } = await enterAsTaro(page, mock);
   await (await actAs(mock, 6)).data('POST', '/block/add', { user_id: 2 });
-  await nextPoll(page, mock);
+  await room.nextPoll(mock);
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
   await expect(room.root).toHaveCount(0);
   await expect(page.locator('app-approach-one-day')).toHaveCount(0);
@@ -162,13 +152,13 @@ test('a null `to_id` changes nothing; a missing one goes back at the poll, silen
   await page.clock.install();
   const room = await enterByTab(page, mock);
   await control(mock, 'chat-status-partner', { key: 'to_id', form: 'null' });
-  await nextPoll(page, mock);
+  await room.nextPoll(mock);
   await settled();
   await expect(room.root).toBeVisible();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
   await control(mock, 'chat-status-partner', { key: 'to_id', form: 'left-out' });
-  await nextPoll(page, mock);
+  await room.nextPoll(mock);
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
   await settled();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -193,13 +183,13 @@ test('rows of the list that are not records are left out, at entry and at a poll
   badRows = (rows) => ['row', ...rows, null, 7, [rows[0]]];
   await (await actAs(mock, 6)).data('POST', '/chat/send', { room_id: roomId, message: 'お昼は何を食べましたか？' });
   const written = mock.state.table<{ messages: { message_id: number }[] }>('chat', () => ({ messages: [] })).messages.at(-1)!;
-  await nextPoll(page, mock);
+  await room.nextPoll(mock);
   await expect(room.rows).toHaveCount(4);
   await expect(room.bubble(3)).toHaveText('お昼は何を食べましたか？');
   await expect
     .poll(() => requestsTo(mock, '/chat/statusupdate').map((r) => decodeURIComponent(r.body.split('&')[0])))
     .toContain(`data=${JSON.stringify([{ message_id: written.message_id, status: 1 }])}`);
-  await nextPoll(page, mock);
+  await room.nextPoll(mock);
   await settled();
   await expect(room.rows).toHaveCount(4);
   await expect(page).toHaveURL(new RegExp(`/tabs/search_result/approach_one_day/${roomId}\\?`));

@@ -1,5 +1,5 @@
 import type { FailureKind } from '../mock-server/state.js';
-import { loginAs, readStoreValue } from './app-helpers.js';
+import { firstRunSettled, loginAs } from './app-helpers.js';
 import { DEMO_AS_ANY_MEMBER, expect, requestsTo, test } from './fixtures.js';
 import { LoginScreen } from './screens/login.js';
 
@@ -44,7 +44,7 @@ test('a signed-in member passes the guard', async ({ page, mock }) => {
 test('without a stored session a guarded screen returns home without asking the server or explaining', async ({ page, mock }) => {
   await page.goto(`${mock.url}/splash`);
   await expect(page).toHaveURL(/\/toturial$/);
-  await expect.poll(() => readStoreValue(page, 'value2')).toBe('passToturial2');
+  await firstRunSettled(page, mock);
   const checksBefore = requestsTo(mock, '/login/check').length;
   await page.goto(`${mock.url}/setting`);
   await expect(page).toHaveURL(/\/tabs\/search_result$/);

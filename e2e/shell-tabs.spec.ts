@@ -2,16 +2,13 @@ import type { Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
 import { DEMO_AS_ANY_MEMBER, expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { HomeScreen } from './screens/home.js';
+import { tabButton, type TabLabel } from './screens/tab-bar.js';
 
 test.use(DEMO_AS_ANY_MEMBER);
 
-const TABS = ['登録者一覧', '1dayトーク', 'いいね', 'マイページ'] as const;
+const TABS: TabLabel[] = ['登録者一覧', '1dayトーク', 'いいね', 'マイページ'];
 
-function tab(page: Page, label: (typeof TABS)[number]) {
-  return page.locator('app-tabs ion-tab-button', { hasText: label });
-}
-
-const BADGES: [string, Record<string, number>, (typeof TABS)[number][]][] = [
+const BADGES: [string, Record<string, number>, TabLabel[]][] = [
   ['a received like', { approach: 1 }, ['いいね', 'マイページ']],
   ['new evaluations', { evaluate: 3 }, ['マイページ']],
   ['one-day activity', { one_day_chat: 2 }, ['1dayトーク']],
@@ -22,9 +19,9 @@ for (const [counts, badges, marked] of BADGES) {
   test(`${counts} from the login check mark ${marked.join(', ') || 'no tab'} with "N"`, async ({ page, mock }) => {
     mock.state.table('badges', () => new Map<number, Record<string, number>>()).set(1, badges);
     await loginAs(page, mock, 'demo@example.com');
-    await expect(tab(page, '登録者一覧')).toBeVisible();
+    await expect(tabButton(page, '登録者一覧')).toBeVisible();
     for (const label of TABS) {
-      const badge = tab(page, label).locator('ion-badge');
+      const badge = tabButton(page, label).locator('ion-badge');
       if (marked.includes(label)) await expect(badge).toHaveText('N');
       else await expect(badge).toHaveCount(0);
     }
@@ -33,21 +30,21 @@ for (const [counts, badges, marked] of BADGES) {
 
 test('the tab buttons lead to their areas as the new root', async ({ page, mock }) => {
   await loginAs(page, mock, 'demo@example.com');
-  await tab(page, 'いいね').click();
+  await tabButton(page, 'いいね').click();
   await expect(page).toHaveURL(/\/tabs\/approach$/);
-  await tab(page, 'マイページ').click();
+  await tabButton(page, 'マイページ').click();
   await expect(page).toHaveURL(/\/tabs\/mypage$/);
-  await tab(page, '登録者一覧').click();
+  await tabButton(page, '登録者一覧').click();
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
 });
 
 test('the tab bar marks the tab of the area on screen, and only that one', async ({ page, mock }) => {
   await loginAs(page, mock, 'demo@example.com');
-  const marked = (label: (typeof TABS)[number]) => TABS.map((t) => t === label);
-  const selection = () => Promise.all(TABS.map((label) => tab(page, label).evaluate((button) => button.classList.contains('tab-selected'))));
+  const marked = (label: TabLabel) => TABS.map((t) => t === label);
+  const selection = () => Promise.all(TABS.map((label) => tabButton(page, label).evaluate((button) => button.classList.contains('tab-selected'))));
   await expect.poll(selection).toEqual(marked('登録者一覧'));
   for (const label of ['いいね', 'マイページ', '登録者一覧'] as const) {
-    await tab(page, label).click();
+    await tabButton(page, label).click();
     await expect.poll(selection, label).toEqual(marked(label));
   }
 });
@@ -66,9 +63,9 @@ async function tapOneDayAs(page: Page, mock: MockServer, mail: string, time: str
   mock.state.clock.set(`${DAY} ${time}`);
   await loginAs(page, mock, mail, { store: GUIDE_SEEN });
   await expect(page).toHaveURL(/\/tabs\/search_result$/);
-  await expect(tab(page, '1dayトーク')).toBeVisible();
+  await expect(tabButton(page, '1dayトーク')).toBeVisible();
   const accountReads = requestsTo(mock, '/user/get').length;
-  await tab(page, '1dayトーク').click();
+  await tabButton(page, '1dayトーク').click();
   return accountReads;
 }
 
@@ -98,11 +95,11 @@ test('the one-day tab leads nowhere for a room the partner closed', async ({ pag
 test('the one-day tab opens an open room with the five fields of its answer', async ({ page, mock }) => {
   mock.state.clock.set(`${DAY} 13:00:00`);
   await loginAs(page, mock, 'taro@example.com', { store: GUIDE_SEEN });
-  await expect(tab(page, '1dayトーク')).toBeVisible();
+  await expect(tabButton(page, '1dayトーク')).toBeVisible();
   const answerOf = (path: string) => page.waitForResponse((r) => new URL(r.url()).pathname === `/api${path}`);
   const opened = answerOf('/chat/open');
   const status = answerOf('/chat/status');
-  await tab(page, '1dayトーク').click();
+  await tabButton(page, '1dayトーク').click();
   const room = ((await (await status).json()) as { data: { room_id: number } }).data;
   const answer = ((await (await opened).json()) as { data: Record<string, string | number> }).data;
 

@@ -1,4 +1,4 @@
-import { passTutorial, readStoreValue } from './app-helpers.js';
+import { firstRunSettled, passTutorial, readStoreValue } from './app-helpers.js';
 import { expect, test } from './fixtures.js';
 
 test('a fresh browser shows the tutorial once and its start leads to the home list', async ({ page, mock, settled }) => {
@@ -35,7 +35,7 @@ test('swiping moves between the slides without their buttons', async ({ page, mo
 test('the splash page opens by its address without a session', async ({ page, mock }) => {
   await page.goto(`${mock.url}/`);
   await expect(page).toHaveURL(/\/toturial$/);
-  await expect.poll(() => readStoreValue(page, 'value2')).toBe('passToturial2');
+  await firstRunSettled(page, mock);
   await page.goto(`${mock.url}/splash`);
   await expect(page.locator('app-splash ion-title')).toHaveText('Splash');
   await expect(page.locator('app-splash app-common-header')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readStoreValue, writeStoreValues } from './app-helpers.js';
+import { firstRunSettled, readStoreValue, writeStoreValues } from './app-helpers.js';
 import { expect, requestsTo, test, type MockServer } from './fixtures.js';
 import { AlertBox } from './screens/login.js';
 import { CodeScreen, SignUpForm } from './screens/sign-up.js';
@@ -25,8 +25,7 @@ function storedValues(page: Page): Promise<string> {
 
 /** Opens a sign-up screen once the app has settled its first run (the tutorial is not shown again). */
 async function open(page: Page, mock: MockServer, path: string): Promise<void> {
-  await page.goto(`${mock.url}/splash`);
-  await expect.poll(() => readStoreValue(page, 'value2')).toBe('passToturial2');
+  await firstRunSettled(page, mock);
   await page.goto(mock.url + path);
 }
 

@@ -1,4 +1,4 @@
-import { readStoreValue, writeStoreValues } from './app-helpers.js';
+import { firstRunSettled, writeStoreValues } from './app-helpers.js';
 import { DEMO_AS_ANY_MEMBER, expect, test, type MockServer } from './fixtures.js';
 import { logInOverApi } from './mock-api.js';
 import { HomeScreen } from './screens/home.js';
@@ -36,8 +36,7 @@ test('a start reads the account, the room and the hours once for the shell, the 
   settled,
 }) => {
   const record = await logInOverApi(mock, 'demo@example.com', 'demo1234');
-  await page.goto(`${mock.url}/splash`);
-  await expect.poll(() => readStoreValue(page, 'value2')).toBe('passToturial2');
+  await firstRunSettled(page, mock);
   await settled();
   await writeStoreValues(page, { MY_APP_USER_STORAGE_KEY: JSON.stringify(record), mail: 'demo@example.com' });
 

@@ -141,15 +141,20 @@ test('a typed send checks the talk, posts, then pushes with the own nickname; a 
   expect(mock.state.pushes.map(({ to_id, title, message }) => ({ to_id, title, message }))).toEqual([
     { to_id: 2, title: 'あいこ', message: 'あいこさんからメッセージが届いています' },
   ]);
+});
 
-  // A refused send keeps the text and shows nothing.
+test('a refused typed send shows nothing and keeps the text, the room and its polling, without a push', async ({ page, mock }) => {
+  await page.clock.install();
+  const room = await enterAsAiko(page, mock);
   mock.state.failures.set('/message/send', [{ kind: 'refusal', error: '送信できませんでした。', times: 1 }]);
+  await room.input.fill('今度お茶でもいかがですか？');
   await room.send.click();
-  await expect.poll(() => requestsTo(mock, '/message/send').length).toBe(2);
+  await expect.poll(() => requestsTo(mock, '/message/send').length).toBe(1);
   await expect(room.send).not.toHaveAttribute('aria-disabled', 'true');
-  await expect(room.input).toHaveValue('二行の\nメッセージ、続き');
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  expect(mock.state.pushes).toHaveLength(1);
+  await room.keepsRefusedText(mock, '今度お茶でもいかがですか？', 3);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(mock.state.pushes).toHaveLength(0);
 });
 
 test('an emoji goes at once without a check and closes the picker; the bulb sends a hint card shown left with the bot picture', async ({

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { tabButton } from './tab-bar.js';
 
 /** The likes tab on screen: its segments, the received likes and the talk band. */
 export class LikesTabScreen {
@@ -35,6 +36,6 @@ export class LikesTabScreen {
 
   /** The tab button "いいね" of the tab bar. */
   tab(): Locator {
-    return this.page.locator('app-tabs ion-tab-button', { hasText: 'いいね' });
+    return tabButton(this.page, 'いいね');
   }
 }

@@ -88,3 +88,18 @@ export async function backButtonClosesTopModal(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-modal[data-closing-by-back-button]')).toHaveCount(0);
 }
+
+/** The announcement of today's one-day partner, over the home list. */
+export class OneDayGuideModal {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly toList: Locator;
+  readonly toRoom: Locator;
+
+  constructor(page: Page) {
+    this.root = page.locator('ion-modal app-modal-guide-day-talk');
+    this.title = this.root.locator('app-common-header .title');
+    this.toList = this.root.locator('ion-button.to-list');
+    this.toRoom = this.root.locator('ion-button.to-room');
+  }
+}

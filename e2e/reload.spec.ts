@@ -27,8 +27,11 @@ test('the code screen of a mail change shows again on a reload and still confirm
 });
 
 /** さくら's running talk with まさる. */
-const talkRoomPath = (mock: MockServer) =>
-  `/tabs/approach/message/${talkTable(mock.state).talks.find((t) => t.to_id === 1)!.approach_id}/${encodeURIComponent('チャット中')}`;
+function talkRoomPath(mock: MockServer): string {
+  const talk = talkTable(mock.state).talks.find((t) => t.to_id === 1);
+  if (!talk) throw new Error('the demo data has no running talk of さくら (see e2e/demo-journeys.spec.ts)');
+  return `/tabs/approach/message/${talk.approach_id}/${encodeURIComponent('チャット中')}`;
+}
 
 const SCREENS: [string, (mock: MockServer) => string, string, string][] = [
   ['the code screen of a mail change, its address encoded', () => '/tabs/mypage/input_code_mail/new%40example.com', 'app-input-code-mail', '確認コードの入力'],

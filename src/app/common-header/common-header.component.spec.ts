@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
+import { settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { CommonHeaderModule } from './common-header.module';
@@ -48,7 +49,7 @@ describe('common header', () => {
 
   async function tapBack(back: HTMLButtonElement | null) {
     back?.click();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   }
 
   it.each([

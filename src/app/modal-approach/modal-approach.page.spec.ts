@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ApproachAddService, type IApproachAddParam } from '../service/clients/likes/approach-add.service';
 import { SnsPublishService, type ISnsPublishParam } from '../service/clients/sns/sns-publish.service';
-import { deferred } from '../shared/testing/fakes';
+import { deferred, settle } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalApproachPage, ModalApproachPageModule } from './modal-approach.module';
 
@@ -43,7 +43,7 @@ describe('approach composer', () => {
     const send = bench.element.querySelector<HTMLIonButtonElement>('ion-button.send')!;
     const counter = () => bench.element.querySelector('.counter')?.textContent ?? null;
     const flush = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       await bench.settle();
     };
     return { ...bench, input, type, send, counter, flush };

@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EmailForgotSendService, type IEmailForgotParam } from '../service/clients/account/email-forgot-send.service';
-import { fakeModalElement } from '../shared/testing/fakes';
+import { fakeModalElement, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { ModalMailForgetPageModule } from './modal-mail-forget.module';
@@ -78,7 +78,7 @@ describe('forgotten-ID enquiry', () => {
     expect(sent).toEqual([{ email: 'a@example.com', gender: '女性', name: '', address: '東京都', birthday: '1980/1/2' }]);
 
     fail('このメールアドレスは登録されていません。');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(warn).toHaveBeenCalledExactlyOnceWith('ModalMailForgetPage send failed');
     enquiry.send();
     expect(sent).toHaveLength(1);

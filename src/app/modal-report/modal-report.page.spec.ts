@@ -3,7 +3,7 @@ import { ReportService, type IReportParam } from '../service/clients/favorites-b
 import { ProfileSimpleService } from '../service/clients/profile/profile-simple.service';
 import { LogoutService } from '../service/session/logout.service';
 import { StaticDocumentService } from '../shared/documents/static-document.service';
-import { FakeLogout } from '../shared/testing/fakes';
+import { FakeLogout, settle } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalReportPage, ModalReportPageModule } from './modal-report.module';
 
@@ -39,7 +39,7 @@ describe('report modal', () => {
       ],
     });
     const flush = async () => {
-      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle(5);
       await bench.settle();
     };
     await flush();

@@ -7,7 +7,7 @@ import { CommunityHintService } from '../service/clients/communities/community-h
 import { MatchHintService } from '../service/clients/matching/match-hint.service';
 import { ProfileService } from '../service/clients/profile/profile.service';
 import { LogoutService } from '../service/session/logout.service';
-import { deferred, FakeLogout, fakeModalElement, RecordingNav } from '../shared/testing/fakes';
+import { deferred, FakeLogout, fakeModalElement, RecordingNav, settle } from '../shared/testing/fakes';
 import { ionicReady } from '../shared/testing/ionic-ready';
 import { IonicTestingModule } from '../shared/testing/ionic-testing.module';
 import { ModalTalkingHintPageModule } from './modal-talking-hint.module';
@@ -98,7 +98,7 @@ describe('the talking-hint modal', () => {
       if (read.name in failing) read.reject(failing[read.name]);
       else read.resolve(answers[read.name]);
     }
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     await fixture.whenStable();
   }
 
@@ -287,7 +287,7 @@ describe('the talking-hint modal', () => {
       const page = fixture.componentInstance;
       fixture.destroy();
       for (const read of reads) read.resolve(ALL[read.name]);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect([page.matchings, page.communitys]).toEqual([[], []]);
     });
   });

@@ -48,7 +48,7 @@ test('categories, a category whose name holds "/", its communities and a communi
   await expect(hobby.tiles(hobby.categories).locator('.name')).toHaveText(['アウトドア', 'グルメ', '音楽', '趣味/その他']);
   const pictures = hobby.tiles(hobby.categories).locator('img');
   await expect(pictures.first()).toHaveAttribute('src', `${mock.url}/assets/category/1.jpg`);
-  await expect(pictures.first()).toHaveAttribute('loading', 'lazy');
+  await expect(pictures.first()).toHaveAttribute('loading', 'eager');
   // Three a line: the fourth tile starts the second line under the first.
   const [first, third, fourth] = await Promise.all([0, 2, 3].map((i) => hobby.tiles(hobby.categories).nth(i).boundingBox()));
   expect(fourth!.x).toBeCloseTo(first!.x, 0);
@@ -58,7 +58,7 @@ test('categories, a category whose name holds "/", its communities and a communi
   await hobby.tiles(hobby.categories).nth(3).click();
   await expect(hobby.title(hobby.communities)).toHaveText('趣味・関心のあること：趣味/その他');
   await expect(hobby.tiles(hobby.communities).locator('.name')).toContainText(['温泉', '#写真 好き', '100% 手作り', '陶芸 教室']);
-  await expect(hobby.tiles(hobby.communities).locator('img').first()).toHaveAttribute('loading', 'lazy');
+  await expect(hobby.tiles(hobby.communities).locator('img').first()).toHaveAttribute('loading', 'eager');
   expect(requestsTo(mock, '/community/index').map((r) => r.body)).toEqual([expect.stringMatching(/^category_id=4&ticket=/)]);
 
   await hobby.tiles(hobby.communities).filter({ hasText: '#写真 好き' }).click();

@@ -68,7 +68,7 @@ describe('hobby grids', () => {
   const pictures = () => tiles().map((tile) => tile.querySelector('img')?.getAttribute('src'));
   const title = () => element.querySelector('app-common-header .title')?.textContent;
 
-  it('shows the categories three to a line in the server order, pictures loaded lazily, under the introduction', async () => {
+  it('shows the categories three to a line in the server order, the first screenful’s pictures loaded at once, under the introduction', async () => {
     setUp();
     await open(CommunityCategoryPage, [
       { category_id: 4, category_name: '趣味' },
@@ -82,7 +82,7 @@ describe('hobby grids', () => {
     );
     expect(names()).toEqual(['趣味', 'グルメ', 'アート/クラフト', 'アウトドア']);
     expect(pictures()).toEqual([`${CATEGORY}4.jpg`, `${CATEGORY}2.jpg`, `${CATEGORY}5.jpg`, `${CATEGORY}1.jpg`]);
-    expect(tiles().every((tile) => tile.querySelector('img')?.getAttribute('loading') === 'lazy')).toBe(true);
+    expect(tiles().every((tile) => tile.querySelector('img')?.getAttribute('loading') === 'eager')).toBe(true);
     expect(element.querySelector<HTMLElement>('app-hobby-grid .grid')?.style.gridTemplateColumns).toBe('repeat(3, minmax(0, 1fr))');
 
     tiles()[2].click();

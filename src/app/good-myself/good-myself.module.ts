@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar, IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone/directives/proxies';
 import { CommonHeaderModule } from '../common-header/common-header.module';
-import { MembersModule } from '../shared/members/members.module';
+import { ListPictureModule } from '../shared/pictures/list-picture.module';
 import { GoodMyselfPage } from './good-myself.page';
 
 export { GoodMyselfPage };
@@ -17,7 +17,7 @@ export { GoodMyselfPage };
     IonLabel,
     IonList,
     CommonHeaderModule,
-    MembersModule,
+    ListPictureModule,
     RouterModule.forChild([{ path: '', component: GoodMyselfPage }]),
   ],
 })

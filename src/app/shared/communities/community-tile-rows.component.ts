@@ -1,18 +1,19 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { serverText } from '../../service/records/server-values';
+import { squareTiles } from '../pictures/first-screenful';
 import type { ICommunityTile } from './community-tiles';
 
 /** A member's community tiles in their two rows, the second one ending in the "more" tile when there are more. */
 @Component({
   selector: 'app-community-tile-rows',
   template: `
-    @for (row of [first, second]; track $index; let last = $last) {
+    @for (row of [first, second]; track $index; let rowIndex = $index, last = $last) {
       @if (row.length > 0) {
         <div class="tile-row">
           @for (tile of row; track $index) {
             <button type="button" class="tile" (click)="open.emit(tile)">
               @if (tile.icon) {
-                <img [src]="tile.icon" alt="" loading="lazy" />
+                <img [src]="tile.icon" alt="" [appListPicture]="rowIndex * first.length + $index" [listLayout]="layout" />
               }
               <span class="name">{{ text(tile.row.community_name) }}</span>
             </button>
@@ -37,4 +38,6 @@ export class CommunityTileRowsComponent {
   @Output() readonly open = new EventEmitter<ICommunityTile>();
   @Output() readonly openAll = new EventEmitter<void>();
   readonly text = serverText;
+  /** Five tiles a line, each as tall as it is wide and one 14 px line of its name more. */
+  readonly layout = squareTiles(5, 14);
 }

@@ -1,19 +1,23 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
+import { squareTiles } from '../pictures/first-screenful';
 import type { IHobbyTile } from './hobby-grid';
+
+/** How much taller than wide a tile is: the name's 4 px gap and at least one 16 px line of its 12 px text. */
+const NAME_UNDER_PICTURE = 20;
 
 /**
  * Picture tiles with their names under them, `columns` to a line in list
- * order; pictures are fetched as their tiles come into view. The whole tile
- * is the tap target.
+ * order; the pictures of a phone's first screenful load at once, the others
+ * as their tiles come into view. The whole tile is the tap target.
  */
 @Component({
   selector: 'app-hobby-grid',
   template: `
-    <div class="grid" [style.grid-template-columns]="'repeat(' + columns + ', minmax(0, 1fr))'">
-      @for (tile of tiles; track $index) {
+    <div class="grid" [style.grid-template-columns]="'repeat(' + columns() + ', minmax(0, 1fr))'">
+      @for (tile of tiles(); track $index) {
         <button type="button" class="tile" (click)="choose.emit(tile)">
           @if (tile.picture) {
-            <img class="picture" [src]="tile.picture" alt="" loading="lazy" decoding="async" />
+            <img class="picture" [src]="tile.picture" alt="" [appListPicture]="$index" [listLayout]="layout()" decoding="async" />
           }
           <span class="name">{{ tile.name }}</span>
         </button>
@@ -50,7 +54,8 @@ import type { IHobbyTile } from './hobby-grid';
   standalone: false,
 })
 export class HobbyGridComponent<T extends IHobbyTile = IHobbyTile> {
-  @Input({ required: true }) tiles: readonly T[] = [];
-  @Input() columns = 3;
-  @Output() readonly choose = new EventEmitter<T>();
+  readonly tiles = input.required<readonly T[]>();
+  readonly columns = input(3);
+  readonly choose = output<T>();
+  protected readonly layout = computed(() => squareTiles(this.columns(), NAME_UNDER_PICTURE));
 }

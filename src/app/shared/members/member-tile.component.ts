@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { IMemberSummary } from '../../service/records/member-summary';
 import { serverNumber, serverText } from '../../service/records/server-values';
+import { MEMBER_TILES } from '../pictures/first-screenful';
 import { memberImageUrl } from './member-image';
 
 /**
@@ -11,7 +12,7 @@ import { memberImageUrl } from './member-image';
   selector: 'app-member-tile',
   template: `
     <button type="button" class="tile" (click)="open.emit(member)">
-      <img class="photo" [src]="photo" alt="" [appListPicture]="position" listLayout="tiles" decoding="async" />
+      <img class="photo" [src]="photo" alt="" [appListPicture]="position" [listLayout]="layout" decoding="async" />
       <span class="line">{{ ageText }}　{{ residence }}</span>
       <span class="tweet">{{ tweet }}</span>
     </button>
@@ -24,6 +25,7 @@ export class MemberTileComponent {
   /** The tile's place in its list, from 0. */
   @Input({ required: true }) position!: number;
   @Output() readonly open = new EventEmitter<Pick<IMemberSummary, 'user_id'>>();
+  readonly layout = MEMBER_TILES;
 
   get photo(): string {
     return memberImageUrl(this.member.user_id, this.member.picture);

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommunityTileRowsComponent } from '../communities/community-tile-rows.component';
+import { ListPictureModule } from '../pictures/list-picture.module';
 import { PhotoStripComponent } from './photo-strip.component';
 import { ProfileRatingsComponent } from './profile-ratings.component';
 import { ProfileRowsComponent } from './profile-rows.component';
@@ -9,7 +10,7 @@ const PARTS = [ProfileRatingsComponent, PhotoStripComponent, ProfileRowsComponen
 /** What the two profile pages draw alike; only their modules import it, so it stays out of the first load. */
 @NgModule({
   declarations: PARTS,
-
+  imports: [ListPictureModule],
   exports: PARTS,
 })
 export class ProfilePartsModule {}

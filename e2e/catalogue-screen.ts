@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { talkTable } from '../mock-server/api/talks.js';
 import { loginAs, passTutorial } from './app-helpers.js';
 import { expect, type MockServer } from './fixtures.js';
-import { withSamples } from './route-table.js';
+import { sampleAddress } from './route-table.js';
 
 /** The tab bar, measured with every screen shown inside it. */
 export const TAB_BAR = 'ion-tab-bar';
@@ -66,12 +66,6 @@ export interface CatalogueScreen {
   pending?: true;
 }
 
-/**
- * Values for the route parameters of a screen opened by its address as it stands: a member and a
- * time. A screen whose parameters must name something of the server's names its own address.
- */
-const ROUTE_SAMPLES: Record<string, string> = { id: '2', timestamp: '1767225600000' };
-
 /** Opens `path` as `visitor`: logged in, or on a fresh app after its first-run tutorial. */
 export async function visit(page: Page, mock: MockServer, visitor: Visitor, path: string): Promise<void> {
   if (visitor) {
@@ -87,7 +81,10 @@ export interface RoutedOptions {
   visitor: Visitor;
   /** The page's element ("app-mypage"). */
   element: string;
-  /** The address to open, when the samples do not give one that shows the screen. */
+  /**
+   * The address to open, when the route's samples do not give one that shows the screen: its route
+   * with parameters that name something of the server's, or the screen a member reaches it from.
+   */
   address?: (mock: MockServer) => string;
   /** The server's state the screen needs, set before it opens. */
   prepare?: (mock: MockServer) => void;
@@ -115,7 +112,7 @@ export function routed(route: string, options: RoutedOptions): CatalogueScreen {
     drawn,
     async open(page, mock) {
       options.prepare?.(mock);
-      await visit(page, mock, options.visitor, options.address?.(mock) ?? `/${withSamples(route, ROUTE_SAMPLES)}`);
+      await visit(page, mock, options.visitor, options.address?.(mock) ?? sampleAddress(route));
       await options.then?.(page);
     },
   };

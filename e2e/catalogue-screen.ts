@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { talkTable } from '../mock-server/api/talks.js';
 import { loginAs, passTutorial } from './app-helpers.js';
 import { expect, type MockServer } from './fixtures.js';
-import { sampleAddress } from './route-table.js';
+import { addressesOf, sampleAddress } from './route-table.js';
 
 /** The tab bar, measured with every screen shown inside it. */
 export const TAB_BAR = 'ion-tab-bar';
@@ -55,6 +55,8 @@ export interface CatalogueScreen {
   name: string;
   /** The route-table path it is drawn at; none for what is shown over or within another screen. */
   route?: string;
+  /** The route-table path the page is at while it is shown: its route, or that of the screen it is shown over or within. */
+  at: string;
   visitor: Visitor;
   /** Brings it up on a fresh page: the server's state it needs, the login and the way there. */
   open(page: Page, mock: MockServer): Promise<unknown>;
@@ -107,6 +109,7 @@ export function routed(route: string, options: RoutedOptions): CatalogueScreen {
   return {
     name: options.name,
     route,
+    at: route,
     visitor: options.visitor,
     roots: options.roots ?? (route.startsWith('tabs/') ? [root, TAB_BAR] : [root]),
     drawn,
@@ -121,7 +124,9 @@ export function routed(route: string, options: RoutedOptions): CatalogueScreen {
 /**
  * Brings `screen` up and waits until it stands: drawn, its requests answered and handled (unless
  * one is held back), no loading indicator, and every icon drawn by Ionic (an icon takes its role
- * and size only then).
+ * and size only then); and at its path (`at`): a screen that the member's state leads away from
+ * (an unfinished registration to the reminder), or one opened at another address, would have the
+ * checks measure something else.
  */
 export async function bringUp(page: Page, mock: MockServer, screen: CatalogueScreen, settled: () => Promise<void>): Promise<void> {
   await screen.open(page, mock);
@@ -129,4 +134,5 @@ export async function bringUp(page: Page, mock: MockServer, screen: CatalogueScr
   if (!screen.pending) await settled();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-icon:not(.hydrated)')).toHaveCount(0);
+  expect(new URL(page.url()).pathname, `where ${screen.name} is shown`).toMatch(addressesOf(screen.at));
 }

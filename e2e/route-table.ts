@@ -67,6 +67,15 @@ export function sampleAddress(path: string): string {
 }
 
 /**
+ * What the path of an address (as the page's URL holds it, each segment encoded) matches when it
+ * is at the route-table path `path`: each parameter stands for one segment.
+ */
+export function addressesOf(path: string): RegExp {
+  const segments = path.split('/').map((segment) => (segment.startsWith(':') ? '[^/]+' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  return new RegExp(`^/${segments.join('/')}$`);
+}
+
+/**
  * Every path of a route table file, read from its source: the `path` of each route object (joined
  * with its parents' paths through `children`) and the first argument of the route builders
  * (`member('…', load)`, `child('…', load)`). The catch-all "**" is left out.

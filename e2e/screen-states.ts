@@ -19,6 +19,7 @@ import {
 import { expect, type MockServer } from './fixtures.js';
 import { ApproachListScreen } from './screens/approach-list.js';
 import { IdentityForm } from './screens/identification.js';
+import { AboutScreen } from './screens/information.js';
 import { HomeScreen } from './screens/home.js';
 import { LikesTabScreen } from './screens/likes-tab.js';
 import { LoginScreen } from './screens/login.js';
@@ -123,6 +124,22 @@ function signUpLink(link: string, element: string): CatalogueScreen {
       await new SignUpForm(page).root.getByText(link, { exact: true }).click();
     },
     drawn: (page) => inModal(page, element).locator('app-common-header .title'),
+  };
+}
+
+/** An information modal opened from its entry on the about screen, as a member opens it. */
+function aboutEntry(entry: 'protection' | 'commercelaw', name: string): CatalogueScreen {
+  const element = `app-modal-${entry}`;
+  return {
+    name: `${name} from the about screen`,
+    at: 'tabs/mypage/about',
+    visitor: SAKURA,
+    roots: [modalOf(element)],
+    async open(page, mock) {
+      await loginAs(page, mock, SAKURA, { path: '/tabs/mypage/about' });
+      await new AboutScreen(page).entry(entry).click();
+    },
+    drawn: (page) => inModal(page, element).locator('app-document-view .line').last(),
   };
 }
 
@@ -431,6 +448,10 @@ export const STATES: CatalogueScreen[] = [
     },
     drawn: (page) => inModal(page, 'app-modal-guide-day-talk').getByRole('button', { name: '1dayトークへ' }),
   },
+
+  // The information modals only the about screen opens.
+  aboutEntry('protection', 'the protection policy'),
+  aboutEntry('commercelaw', 'the commerce-law notice'),
 
   // The own profile's editors.
   {

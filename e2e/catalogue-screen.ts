@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { talkTable } from '../mock-server/api/talks.js';
 import { loginAs, passTutorial } from './app-helpers.js';
 import { expect, type MockServer } from './fixtures.js';
-import { withSamples } from './route-table.js';
+import { addressesOf, sampleAddress } from './route-table.js';
 
 /** The tab bar, measured with every screen shown inside it. */
 export const TAB_BAR = 'ion-tab-bar';
@@ -55,6 +55,8 @@ export interface CatalogueScreen {
   name: string;
   /** The route-table path it is drawn at; none for what is shown over or within another screen. */
   route?: string;
+  /** The route-table path the page is at while it is shown: its route, or that of the screen it is shown over or within. */
+  at: string;
   visitor: Visitor;
   /** Brings it up on a fresh page: the server's state it needs, the login and the way there. */
   open(page: Page, mock: MockServer): Promise<unknown>;
@@ -65,12 +67,6 @@ export interface CatalogueScreen {
   /** An answer the screen waits for is held back, so its requests do not end while it is checked. */
   pending?: true;
 }
-
-/**
- * Values for the route parameters of a screen opened by its address as it stands: a member and a
- * time. A screen whose parameters must name something of the server's names its own address.
- */
-const ROUTE_SAMPLES: Record<string, string> = { id: '2', timestamp: '1767225600000' };
 
 /** Opens `path` as `visitor`: logged in, or on a fresh app after its first-run tutorial. */
 export async function visit(page: Page, mock: MockServer, visitor: Visitor, path: string): Promise<void> {
@@ -87,7 +83,10 @@ export interface RoutedOptions {
   visitor: Visitor;
   /** The page's element ("app-mypage"). */
   element: string;
-  /** The address to open, when the samples do not give one that shows the screen. */
+  /**
+   * The address to open, when the route's samples do not give one that shows the screen: its route
+   * with parameters that name something of the server's, or the screen a member reaches it from.
+   */
   address?: (mock: MockServer) => string;
   /** The server's state the screen needs, set before it opens. */
   prepare?: (mock: MockServer) => void;
@@ -110,12 +109,13 @@ export function routed(route: string, options: RoutedOptions): CatalogueScreen {
   return {
     name: options.name,
     route,
+    at: route,
     visitor: options.visitor,
     roots: options.roots ?? (route.startsWith('tabs/') ? [root, TAB_BAR] : [root]),
     drawn,
     async open(page, mock) {
       options.prepare?.(mock);
-      await visit(page, mock, options.visitor, options.address?.(mock) ?? `/${withSamples(route, ROUTE_SAMPLES)}`);
+      await visit(page, mock, options.visitor, options.address?.(mock) ?? sampleAddress(route));
       await options.then?.(page);
     },
   };
@@ -124,7 +124,9 @@ export function routed(route: string, options: RoutedOptions): CatalogueScreen {
 /**
  * Brings `screen` up and waits until it stands: drawn, its requests answered and handled (unless
  * one is held back), no loading indicator, and every icon drawn by Ionic (an icon takes its role
- * and size only then).
+ * and size only then); and at its path (`at`): a screen that the member's state leads away from
+ * (an unfinished registration to the reminder), or one opened at another address, would have the
+ * checks measure something else.
  */
 export async function bringUp(page: Page, mock: MockServer, screen: CatalogueScreen, settled: () => Promise<void>): Promise<void> {
   await screen.open(page, mock);
@@ -132,4 +134,5 @@ export async function bringUp(page: Page, mock: MockServer, screen: CatalogueScr
   if (!screen.pending) await settled();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-icon:not(.hydrated)')).toHaveCount(0);
+  expect(new URL(page.url()).pathname, `where ${screen.name} is shown`).toMatch(addressesOf(screen.at));
 }

@@ -3,7 +3,8 @@ import { loginAs } from './app-helpers.js';
 import { bringUp } from './catalogue-screen.js';
 import { smallFieldText } from './field-text.js';
 import { DEMO_AS_ANY_MEMBER, expect, test } from './fixtures.js';
-import { CATALOGUE, NOT_SCREENS, routeTableScreens } from './screen-catalogue.js';
+import { NOT_SCREENS, ROUTE_PATHS } from './route-table.js';
+import { CATALOGUE } from './screen-catalogue.js';
 import { inspectLayout, tooSmall } from './tap-targets.js';
 
 /** The two phone screens every layout holds on: a common 390 × 844 one and a narrow 360 × 740 one. */
@@ -17,14 +18,13 @@ test.describe.configure({ mode: 'parallel' });
 test.use(DEMO_AS_ANY_MEMBER);
 
 test('every path of the route tables is a screen of the catalogue, or named as no screen of its own', () => {
-  const paths = routeTableScreens();
   const catalogued = new Set(CATALOGUE.flatMap((screen) => (screen.route ? [screen.route] : [])));
   expect(
-    paths.filter((path) => !catalogued.has(path) && !(path in NOT_SCREENS)),
+    ROUTE_PATHS.filter((path) => !catalogued.has(path) && !NOT_SCREENS.includes(path)),
     'paths left out',
   ).toEqual([]);
   expect(
-    [...catalogued, ...Object.keys(NOT_SCREENS)].filter((path) => !paths.includes(path)),
+    [...catalogued, ...NOT_SCREENS].filter((path) => !ROUTE_PATHS.includes(path)),
     'catalogued paths the route tables do not have',
   ).toEqual([]);
   expect(new Set(CATALOGUE.map((screen) => screen.name)).size, 'screens with the same name').toBe(CATALOGUE.length);

@@ -20,7 +20,6 @@ import {
   type RoutedOptions,
 } from './catalogue-screen.js';
 import { expect, type MockServer } from './fixtures.js';
-import { routeTablePaths } from './route-table.js';
 import { STATES } from './screen-states.js';
 import { HobbyScreens } from './screens/hobby-communities.js';
 import { HomeScreen } from './screens/home.js';
@@ -33,23 +32,6 @@ import { InputCodeMailScreen, MailChangeScreen, SettingsScreen } from './screens
 import { SignUpForm } from './screens/sign-up.js';
 import { TalkRoomScreen } from './screens/talk-room.js';
 import { TalkingHintScreen } from './screens/talking-hint.js';
-
-/** The route tables every screen is reached through. */
-export const ROUTE_TABLES = ['src/app/app-routing.module.ts', 'src/app/tabs/tabs-routing.module.ts'];
-
-/** Every path of the route tables, once each. */
-export function routeTableScreens(): string[] {
-  return [...new Set(ROUTE_TABLES.flatMap((file) => routeTablePaths(file)))];
-}
-
-/** Paths of the route tables that are no screen of their own, each with the reason. */
-export const NOT_SCREENS: Record<string, string> = {
-  '': 'holds the tab frame, whose own empty path leads to the home list',
-  tabs: 'leads to the home list',
-  link: 'only holds the two linked documents',
-  personal_info: 'without a member it leads to the home list',
-  'tabs/search_result/personal_info': 'without a member it leads to the home list',
-};
 
 /** たろう's one-day room at 13:00, with the query the one-day entry gives it. */
 function taroOneDayRoom(mock: MockServer, under: string): string {
@@ -408,7 +390,7 @@ const ROUTED: CatalogueScreen[] = [
     name: 'the mail change code screen',
     visitor: SAKURA,
     element: 'app-input-code-mail',
-    // Reached from the mail settings, as the new address in its path would be taken for a file on loading.
+    // Reached as a member reaches it: the mail settings send the code to the new address and lead on to it.
     address: () => '/tabs/mypage/mail_change',
     then: async (page) => {
       const settings = new MailChangeScreen(page);

@@ -19,6 +19,7 @@ import {
 import { expect, type MockServer } from './fixtures.js';
 import { ApproachListScreen } from './screens/approach-list.js';
 import { IdentityForm } from './screens/identification.js';
+import { AboutScreen } from './screens/information.js';
 import { HomeScreen } from './screens/home.js';
 import { LikesTabScreen } from './screens/likes-tab.js';
 import { LoginScreen } from './screens/login.js';
@@ -30,6 +31,16 @@ import { RatingModal } from './screens/rating-modal.js';
 import { SectionEditorScreen } from './screens/section-editor.js';
 import { SignUpForm } from './screens/sign-up.js';
 import { TalkRoomScreen } from './screens/talk-room.js';
+
+// The route-table paths of the screens the states are shown over or within.
+const HOME = 'tabs/search_result';
+const SIGN_UP = 'user_regist';
+const IDENTITY_FORM = 'identification';
+const PROFILE = 'tabs/search_result/personal_info/:id';
+const LIKES = 'tabs/approach';
+const APPROACHES = 'tabs/mypage/good';
+const TALK_ROOM = 'tabs/approach/message/:approach_id/:status';
+const OWN_PROFILE = 'tabs/mypage/profile';
 
 const HOME_ROOTS = [shownPage('app-search-result'), TAB_BAR];
 const modalOf = (element: string) => `ion-modal:has(${element})`;
@@ -85,6 +96,7 @@ async function ownProfileEditor(page: Page, mock: MockServer, section: string): 
 function sectionEditorStep(section: keyof typeof EDITOR_STEPS, step: number): CatalogueScreen {
   return {
     name: `the ${section} editor, step ${step}`,
+    at: OWN_PROFILE,
     visitor: PHOTOS,
     roots: ['ion-modal'],
     async open(page, mock) {
@@ -104,6 +116,7 @@ function sectionEditorStep(section: keyof typeof EDITOR_STEPS, step: number): Ca
 function signUpLink(link: string, element: string): CatalogueScreen {
   return {
     name: `"${link}" of the sign-up form`,
+    at: SIGN_UP,
     visitor: null,
     roots: [modalOf(element)],
     async open(page, mock) {
@@ -111,6 +124,22 @@ function signUpLink(link: string, element: string): CatalogueScreen {
       await new SignUpForm(page).root.getByText(link, { exact: true }).click();
     },
     drawn: (page) => inModal(page, element).locator('app-common-header .title'),
+  };
+}
+
+/** An information modal opened from its entry on the about screen, as a member opens it. */
+function aboutEntry(entry: 'protection' | 'commercelaw', name: string): CatalogueScreen {
+  const element = `app-modal-${entry}`;
+  return {
+    name: `${name} from the about screen`,
+    at: 'tabs/mypage/about',
+    visitor: SAKURA,
+    roots: [modalOf(element)],
+    async open(page, mock) {
+      await loginAs(page, mock, SAKURA, { path: '/tabs/mypage/about' });
+      await new AboutScreen(page).entry(entry).click();
+    },
+    drawn: (page) => inModal(page, element).locator('app-document-view .line').last(),
   };
 }
 
@@ -181,6 +210,7 @@ export const STATES: CatalogueScreen[] = [
   // The home list.
   {
     name: 'the home list with its running-talk and one-day bands',
+    at: HOME,
     visitor: TARO,
     roots: HOME_ROOTS,
     async open(page, mock) {
@@ -193,6 +223,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the home list while its members load',
+    at: HOME,
     visitor: SAKURA,
     roots: HOME_ROOTS,
     pending: true,
@@ -206,6 +237,7 @@ export const STATES: CatalogueScreen[] = [
   // Login and account recovery.
   {
     name: 'the login modal',
+    at: HOME,
     visitor: null,
     roots: [modalOf('app-modal-login')],
     open: loginModal,
@@ -213,6 +245,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the forgotten-ID modal',
+    at: HOME,
     visitor: null,
     roots: [modalOf('app-modal-mail-forget')],
     async open(page, mock) {
@@ -222,6 +255,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the alert of a refused login',
+    at: HOME,
     visitor: null,
     roots: ['ion-alert'],
     async open(page, mock) {
@@ -238,6 +272,7 @@ export const STATES: CatalogueScreen[] = [
   signUpLink('使い方ガイド', 'app-modal-guide'),
   {
     name: 'the identity form with its birthday sheet',
+    at: IDENTITY_FORM,
     visitor: NEW,
     roots: ['ion-action-sheet'],
     open: from(NEW, '/identification', (page) => new IdentityForm(page).root.locator('ion-select[name="year_"]').click()),
@@ -245,6 +280,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the empty identity form',
+    at: IDENTITY_FORM,
     visitor: NEW,
     roots: [shownPage('app-identification')],
     open: (page, mock) => visit(page, mock, NEW, '/identification'),
@@ -252,6 +288,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the photo choice of the identity form',
+    at: IDENTITY_FORM,
     visitor: NEW,
     roots: ['ion-action-sheet'],
     open: from(NEW, '/identification', (page) => new IdentityForm(page).root.getByRole('button', { name: '登録' }).click()),
@@ -261,6 +298,7 @@ export const STATES: CatalogueScreen[] = [
   // Profiles and their menus.
   {
     name: 'the member menu',
+    at: PROFILE,
     visitor: SAKURA,
     roots: ['ion-popover'],
     open: memberMenu,
@@ -268,6 +306,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the report modal',
+    at: PROFILE,
     visitor: SAKURA,
     roots: [modalOf('app-modal-report')],
     open: reportModal,
@@ -275,6 +314,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the report reasons',
+    at: PROFILE,
     visitor: SAKURA,
     roots: ['ion-popover'],
     async open(page, mock) {
@@ -284,6 +324,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: "a member's communities",
+    at: PROFILE,
     visitor: SAKURA,
     roots: [modalOf('app-modal-profile-community')],
     async open(page, mock) {
@@ -297,6 +338,7 @@ export const STATES: CatalogueScreen[] = [
   // Likes and the modals of a match.
   {
     name: 'the like-back confirmation',
+    at: LIKES,
     visitor: BAI,
     roots: ['ion-alert'],
     open: likeBackConfirmation,
@@ -304,6 +346,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the match-made modal',
+    at: LIKES,
     visitor: BAI,
     roots: [modalOf('app-modal-talk-matching-success')],
     async open(page, mock) {
@@ -313,6 +356,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the talk-start confirmation',
+    at: APPROACHES,
     visitor: BAI,
     roots: ['ion-alert'],
     async open(page, mock) {
@@ -323,6 +367,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the talk-start success modal',
+    at: APPROACHES,
     visitor: BAI,
     roots: [modalOf('app-modal-talk-start-success')],
     open: talkStart,
@@ -330,6 +375,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the talk-start failure modal',
+    at: APPROACHES,
     visitor: BAI,
     roots: [modalOf('app-modal-talk-start-fail')],
     async open(page, mock) {
@@ -340,6 +386,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the talk-time-over modal',
+    at: LIKES,
     visitor: HIROSHI,
     roots: [modalOf('app-modal-talk-timeout')],
     open: (page, mock) => loginAs(page, mock, HIROSHI, { path: '/tabs/approach' }),
@@ -347,6 +394,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the rating modal',
+    at: HOME,
     visitor: HIROSHI,
     roots: [modalOf('app-modal-evaluation')],
     async open(page, mock) {
@@ -363,6 +411,7 @@ export const STATES: CatalogueScreen[] = [
   // Talks.
   {
     name: 'the talk menu',
+    at: TALK_ROOM,
     visitor: AIKO,
     roots: ['ion-popover'],
     open: talkMenu,
@@ -370,6 +419,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the rating asked for by the talk menu',
+    at: TALK_ROOM,
     visitor: AIKO,
     roots: [modalOf('app-modal-evaluation')],
     async open(page, mock) {
@@ -379,6 +429,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the talk room with a typed message',
+    at: TALK_ROOM,
     visitor: AIKO,
     roots: [shownPage('app-message')],
     async open(page, mock) {
@@ -388,6 +439,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the one-day announcement',
+    at: HOME,
     visitor: YUMI,
     roots: [modalOf('app-modal-guide-day-talk')],
     async open(page, mock) {
@@ -397,9 +449,14 @@ export const STATES: CatalogueScreen[] = [
     drawn: (page) => inModal(page, 'app-modal-guide-day-talk').getByRole('button', { name: '1dayトークへ' }),
   },
 
+  // The information modals only the about screen opens.
+  aboutEntry('protection', 'the protection policy'),
+  aboutEntry('commercelaw', 'the commerce-law notice'),
+
   // The own profile's editors.
   {
     name: 'the photo editor',
+    at: OWN_PROFILE,
     visitor: PHOTOS,
     roots: [modalOf('app-modal-profile-handle')],
     open: photoEditor,
@@ -407,6 +464,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the photo choice "画像選択"',
+    at: OWN_PROFILE,
     visitor: PHOTOS,
     roots: ['ion-action-sheet'],
     async open(page, mock) {
@@ -416,6 +474,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the tweet editor',
+    at: OWN_PROFILE,
     visitor: PHOTOS,
     roots: [modalOf('app-modal-profile-tweet')],
     open: (page, mock) => ownProfileEditor(page, mock, 'tweet'),
@@ -423,6 +482,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the self-introduction editor',
+    at: OWN_PROFILE,
     visitor: PHOTOS,
     roots: [modalOf('app-modal-profile-intro')],
     open: (page, mock) => ownProfileEditor(page, mock, 'intro'),
@@ -430,6 +490,7 @@ export const STATES: CatalogueScreen[] = [
   },
   {
     name: 'the guide of the self-introduction',
+    at: OWN_PROFILE,
     visitor: PHOTOS,
     roots: [modalOf('app-modal-profile-intro-guide')],
     async open(page, mock) {
@@ -442,6 +503,7 @@ export const STATES: CatalogueScreen[] = [
   ),
   {
     name: 'a choice of the basic editor',
+    at: OWN_PROFILE,
     visitor: PHOTOS,
     roots: ['ion-alert'],
     async open(page, mock) {

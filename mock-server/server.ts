@@ -6,7 +6,7 @@ import { handleControl } from './controls.js';
 import { colourSquare } from './images.js';
 import { field, parseMultipart, parseUrlEncoded, readBody, requestTarget, type ParsedRequest } from './request.js';
 import { seed } from './seed.js';
-import { MockState } from './state.js';
+import { MockState, type FailureKind } from './state.js';
 import { serveStatic } from './static-files.js';
 
 export interface MockServerOptions {
@@ -130,7 +130,7 @@ function takeFailure(state: MockState, path: string) {
   return next;
 }
 
-function sendFailure(res: ServerResponse, kind: string, error?: string) {
+function sendFailure(res: ServerResponse, kind: FailureKind, error?: string) {
   switch (kind) {
     case 'http500':
       return sendJson(res, 500, { status: false, error: 'server error' });
@@ -150,8 +150,6 @@ function sendFailure(res: ServerResponse, kind: string, error?: string) {
       return sendJson(res, 200, { status: false });
     case 'status-true-no-data':
       return sendJson(res, 200, { status: true, error: '' });
-    default:
-      return sendJson(res, 500, { status: false, error: `unknown failure ${kind}` });
   }
 }
 

@@ -161,6 +161,11 @@ test('an emoji goes at once without a check and closes the picker; the bulb send
   page,
   mock,
 }) => {
+  // The picker warns when the server of its data file gives no ETag, on each opening.
+  const pickerWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('emoji-picker-element')) pickerWarnings.push(message.text());
+  });
   const room = await enterAsAiko(page, mock);
   const statusReads = requestsTo(mock, '/message/status').length;
 
@@ -198,6 +203,7 @@ test('an emoji goes at once without a check and closes the picker; the bulb send
   await expect(page).toHaveURL(new RegExp(`${encodeURI(roomPath(mock))}$`));
   expect(requestsTo(mock, '/message/status')).toHaveLength(statusReads);
   expect(mock.state.pushes).toHaveLength(2);
+  expect(pickerWarnings).toEqual([]);
 });
 
 test('the emoji picker closes when a hint or a typed text is sent', async ({ page, mock }) => {

@@ -6,7 +6,7 @@ export class MockClock {
     return new Date(Date.now() + this.offsetMs);
   }
 
-  /** Sets the clock to a local "YYYY-MM-DD HH:mm:ss" time (or anything Date parses). */
+  /** Sets the clock to a local "YYYY-MM-DD HH:mm:ss" time; throws for any other text. */
   set(localTime: string): void {
     const target = parseLocal(localTime);
     this.offsetMs = target.getTime() - Date.now();
@@ -35,9 +35,22 @@ export function formatLocal(date: Date): string {
   );
 }
 
+/**
+ * A local "YYYY-MM-DD HH:mm:ss" time (seconds may be left out); undefined for any other text and
+ * for a time that does not exist, such as "2027-02-30 10:00:00" or "2027-03-01 24:00:00".
+ */
+export function readLocalTime(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, s = '00'] = m;
+  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  // Date carries a day or an hour out of range over into the next month or day.
+  return formatLocal(date) === `${y}-${mo}-${d} ${h}:${mi}:${s}` ? date : undefined;
+}
+
+/** A local "YYYY-MM-DD HH:mm:ss" time the server wrote itself or a test gave; throws for any other text. */
 export function parseLocal(text: string): Date {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim());
-  if (!m) return new Date(text);
-  const [, y, mo, d, h, mi, s] = m;
-  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0));
+  const date = readLocalTime(text);
+  if (!date) throw new RangeError(`not a local time "YYYY-MM-DD HH:mm:ss": ${text}`);
+  return date;
 }

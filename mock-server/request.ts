@@ -23,6 +23,16 @@ export interface ParsedRequest {
   origin: string;
 }
 
+/**
+ * The path and query of a request line's target, read as a path: "//x/y" is the path "//x/y",
+ * never the host "x" with the path "/y". Undefined for a target that is no path ("*", a whole URL).
+ */
+export function requestTarget(target: string): URL | undefined {
+  if (!target.startsWith('/')) return undefined;
+  // The host is fixed before the target, so nothing in the target can be read as one.
+  return URL.parse(`http://localhost${target}`) ?? undefined;
+}
+
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);

@@ -4,9 +4,9 @@ import { envelopeOf, makeContext, Refusal, type ApiRoute } from './api/route.js'
 import { send, sendJson, sendPrivate } from './answers.js';
 import { handleControl } from './controls.js';
 import { colourSquare } from './images.js';
-import { field, parseMultipart, parseUrlEncoded, readBody, type ParsedRequest } from './request.js';
+import { field, parseMultipart, parseUrlEncoded, readBody, requestTarget, type ParsedRequest } from './request.js';
 import { seed } from './seed.js';
-import { MockState } from './state.js';
+import { MockState, type FailureKind } from './state.js';
 import { serveStatic } from './static-files.js';
 
 export interface MockServerOptions {
@@ -31,7 +31,8 @@ export function createMockServer(options: MockServerOptions): { server: Server; 
 }
 
 async function handle(state: MockState, routes: Map<string, ApiRoute>, options: MockServerOptions, req: IncomingMessage, res: ServerResponse) {
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const url = requestTarget(req.url ?? '');
+  if (!url) return send(res, 400, 'text/plain', 'bad request');
   const path = url.pathname;
   if (underPrefix(path, '/__mock')) {
     // The controls hand out tickets and the request log (typed passwords included): only a test
@@ -129,7 +130,7 @@ function takeFailure(state: MockState, path: string) {
   return next;
 }
 
-function sendFailure(res: ServerResponse, kind: string, error?: string) {
+function sendFailure(res: ServerResponse, kind: FailureKind, error?: string) {
   switch (kind) {
     case 'http500':
       return sendJson(res, 500, { status: false, error: 'server error' });
@@ -149,8 +150,6 @@ function sendFailure(res: ServerResponse, kind: string, error?: string) {
       return sendJson(res, 200, { status: false });
     case 'status-true-no-data':
       return sendJson(res, 200, { status: true, error: '' });
-    default:
-      return sendJson(res, 500, { status: false, error: `unknown failure ${kind}` });
   }
 }
 

@@ -87,17 +87,20 @@ export interface LoggedRequest {
   at: string;
 }
 
-export type FailureKind =
-  | 'http500'
-  | 'http503'
-  | 'no-answer'
-  | 'html200'
-  | 'empty'
-  | 'null'
-  | 'refusal'
-  | 'refusal-no-text'
-  | 'status-true-no-data'
-  | 'delay';
+/** How an injected failure answers (see `sendFailure` in server.ts). */
+export const FAILURE_KINDS = [
+  'http500',
+  'http503',
+  'no-answer',
+  'html200',
+  'empty',
+  'null',
+  'refusal',
+  'refusal-no-text',
+  'status-true-no-data',
+  'delay',
+] as const;
+export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 export interface InjectedFailure {
   kind: FailureKind;

@@ -159,8 +159,10 @@ function isTalking(state: MockState, room: ChatRoom, memberId: number): boolean 
 }
 
 /** How "/chat/status" writes a member key of a room: as it is, left out, or null. */
-export type PartnerKeyForm = 'sent' | 'left-out' | 'null';
-type PartnerKey = 'from_id' | 'to_id';
+export const PARTNER_KEY_FORMS = ['sent', 'left-out', 'null'] as const;
+export type PartnerKeyForm = (typeof PARTNER_KEY_FORMS)[number];
+export const PARTNER_KEYS = ['from_id', 'to_id'] as const;
+type PartnerKey = (typeof PARTNER_KEYS)[number];
 
 /** Test switch: the form of `from_id` and `to_id` in the records of "/chat/status". */
 function partnerKeySwitch(state: MockState): Record<PartnerKey, PartnerKeyForm> {

@@ -1,6 +1,6 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { createServer as createSocketServer, type AddressInfo, type Server as SocketServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
@@ -14,39 +14,63 @@ const HTML = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
 const ACCEPT = { page: HTML, anything: '*/*' };
 
 let base = '';
+let www = '';
 let port = 0;
 let close: () => Promise<void>;
+/** A Unix socket in the build's folder: a path that exists but cannot be opened as a file. */
+let socket: SocketServer;
+/** Linux only: a file that opens but whose reading fails (its first page is never mapped). */
+const PROCESS_MEMORY = '/proc/self/mem';
+const UNREADABLE = [['a socket', '/socket.js'], ...(existsSync(PROCESS_MEMORY) ? [['a file whose reading fails', '/unreadable.js']] : [])];
 
 beforeAll(async () => {
   base = mkdtempSync(join(tmpdir(), 'mock-www-'));
-  const www = join(base, 'www');
+  www = join(base, 'www');
   mkdirSync(join(www, 'assets'), { recursive: true });
   writeFileSync(join(www, 'index.html'), INDEX);
   writeFileSync(join(www, 'chunk-abc.js'), 'export {};');
   writeFileSync(join(www, 'assets', 'data.json'), '{}');
   writeFileSync(join(base, 'secret.txt'), 'outside the build');
+  socket = createSocketServer();
+  await new Promise<void>((done) => socket.listen(join(www, 'socket.js'), done));
+  if (existsSync(PROCESS_MEMORY)) symlinkSync(PROCESS_MEMORY, join(www, 'unreadable.js'));
   const { server, ready } = createMockServer({ port: 0, wwwDir: www });
   await ready;
   port = (server.address() as AddressInfo).port;
-  close = () => new Promise((done) => server.close(() => done()));
+  close = () =>
+    new Promise((done) => {
+      server.close(() => done());
+      server.closeAllConnections();
+    });
 });
 
 afterAll(async () => {
   await close();
+  await new Promise((done) => socket.close(done));
   rmSync(base, { recursive: true, force: true });
 });
 
 /** One request with the path exactly as written (no client-side normalising). */
-function get(path: string, accept: string, method = 'GET'): Promise<{ status: number; type: string; body: string }> {
+function ask(
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request({ port, path, method, headers: { accept } }, (res) => {
+    const req = request({ port, path, method, headers }, (res) => {
       let body = '';
       res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      res.on('error', reject);
     });
     req.on('error', reject);
     req.end();
   });
+}
+
+async function get(path: string, accept: string, method = 'GET'): Promise<{ status: number; type: string; body: string }> {
+  const { status, headers, body } = await ask(path, { accept }, method);
+  return { status, type: headers['content-type'] ?? '', body };
 }
 
 describe('a route of the app gets its index', () => {
@@ -90,11 +114,89 @@ describe('what is no route of the app is not its index', () => {
     expect(answer.type).toMatch(/^application\/json/);
   });
 
-  test.for(['/..%2Fsecret.txt', '/assets/..%2F..%2Fsecret.txt'])('%s does not reach a file outside the build', async (path) => {
-    for (const accept of [HTML, '*/*']) expect((await get(path, accept)).body).not.toContain('outside the build');
+  test.for([
+    '/..%2Fsecret.txt',
+    '/assets/..%2F..%2Fsecret.txt',
+    '//..%2fsecret.txt',
+    '//..%2f..%2fsecret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/tabs/..%2F..%2F..%2Fsecret.txt',
+  ])('%s does not reach a file outside the build', async (path) => {
+    for (const accept of [HTML, '*/*']) {
+      const answer = await get(path, accept);
+      expect(answer.status).toBeLessThan(500);
+      expect(answer.body).not.toContain('outside the build');
+    }
+  });
+
+  test('the request target is read as a path, never as a host and a path', async () => {
+    expect(await get('//x/__mock/requests', '*/*')).toEqual({ status: 200, type: 'text/html; charset=utf-8', body: INDEX });
+    expect(await get('//x/chunk-abc.js', '*/*')).toMatchObject({ status: 404 });
+    expect(await get('http://x/__mock/requests', '*/*')).toMatchObject({ status: 400, body: 'bad request' });
   });
 
   test('a POST to a route', async () => {
     expect((await get('/tabs/search_result', HTML, 'POST')).status).toBe(404);
+  });
+});
+
+describe('files are served as a static host serves them', () => {
+  test.for(['/chunk-abc.js', '/assets/data.json', '/tabs/mypage'])(
+    '%s has a tag and answers a request for a copy it still matches with 304',
+    async (path) => {
+      const first = await ask(path);
+      const { etag, 'last-modified': lastModified } = first.headers;
+      expect(etag).toMatch(/^"[^"]+"$/);
+      expect(new Date(lastModified!).toUTCString()).toBe(lastModified);
+
+      const current: Record<string, string>[] = [
+        { 'if-none-match': etag! },
+        { 'if-none-match': `"other", W/${etag}` },
+        { 'if-modified-since': lastModified! },
+      ];
+      for (const headers of current) {
+        const again = await ask(path, headers);
+        expect([again.status, again.body, again.headers.etag], JSON.stringify(headers)).toEqual([304, '', etag]);
+      }
+      const stale: Record<string, string>[] = [
+        { 'if-none-match': '"other"' },
+        { 'if-modified-since': new Date(Date.parse(lastModified!) - 1000).toUTCString() },
+        // The tag decides when both are sent.
+        { 'if-none-match': '"other"', 'if-modified-since': lastModified! },
+      ];
+      for (const headers of stale) {
+        expect(await ask(path, headers), JSON.stringify(headers)).toMatchObject({ status: 200, body: first.body });
+      }
+    },
+  );
+
+  test('a rebuilt file gets a new tag', async () => {
+    const file = join(www, 'chunk-rebuilt.js');
+    writeFileSync(file, 'export const a = 1;');
+    const before = (await ask('/chunk-rebuilt.js')).headers.etag;
+    writeFileSync(file, 'export const a = 2;');
+    utimesSync(file, new Date(), new Date(Date.now() + 5_000));
+    const after = await ask('/chunk-rebuilt.js', { 'if-none-match': before! });
+    expect([after.status, after.body]).toEqual([200, 'export const a = 2;']);
+    expect(after.headers.etag).not.toBe(before);
+  });
+
+  test('HEAD answers as GET does, without a body', async () => {
+    const got = await ask('/assets/data.json');
+    const head = await ask('/assets/data.json', {}, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.body).toBe('');
+    for (const name of ['content-type', 'content-length', 'etag', 'last-modified'])
+      expect(head.headers[name], name).toBe(got.headers[name]);
+    expect(got.headers['content-length']).toBe('2');
+  });
+});
+
+describe('a file that cannot be read', () => {
+  test.for(UNREADABLE)('%s answers an error, and the server keeps serving', async ([, path]) => {
+    const answer = await ask(path).catch(() => ({ status: 'cut off' }));
+    expect(answer.status).not.toBe(200);
+    expect(await get('/chunk-abc.js', '*/*')).toMatchObject({ status: 200, body: 'export {};' });
   });
 });

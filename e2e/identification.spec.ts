@@ -35,7 +35,7 @@ test('the form: eligibility notice, year list, name rules and the age rule on th
   }
 
   await form.fillPersonalData();
-  await form.root.locator('.kind', { hasText: 'マイナンバーカード' }).click();
+  await form.chooseKind('マイナンバーカード');
   await expect(form.frontUpload).not.toHaveAttribute('aria-disabled', 'true');
   await expect(form.backUpload).toHaveAttribute('aria-disabled', 'true');
 
@@ -79,7 +79,7 @@ test('the My Number card drops the back image at once; an upload saves first; a 
   const form = new IdentityForm(page);
   await expect(form.input('name_sei').locator('input')).toHaveValue('佐藤');
   await form.birthday(1983, 4, 1);
-  await form.root.locator('.kind', { hasText: 'マイナンバーカード' }).click();
+  await form.chooseKind('マイナンバーカード');
   await expect.poll(() => bodiesTo(mock, '/identification/removeimage').map((b) => b.get('column'))).toEqual(['picture2']);
 
   const alert = new AlertBox(page);
@@ -126,14 +126,35 @@ test('the profile photo slot: "登録" uploads as "picture1" under a time-based 
   expect(requestsTo(mock, '/upload/remove')).toHaveLength(1);
 });
 
-test('the preview shows the hand-over, submits save then send, and going back keeps what was typed', async ({ page, mock }) => {
+test('left while its interim save is out and shown again from the reminder, the form is usable; the late answer changes nothing', async ({
+  page,
+  mock,
+}) => {
   await loginAs(page, mock, 'new@example.com', { path: '/identification' });
   const form = new IdentityForm(page);
   await form.fillPersonalData();
+  await form.chooseKind('マイナンバーカード');
+  mock.state.failures.set('/identification/save', [{ kind: 'delay', delayMs: 2500, times: 1 }]);
+  const lateSave = page.waitForResponse((response) => response.url().includes('/api/identification/save'));
+  await form.frontUpload.click();
+  await form.backArrow.click();
+  await form.openFromReminder();
+
+  await expect(form.input('name_sei').locator('input')).toBeEnabled();
+  await lateSave;
+  await expect(page.locator('ion-alert, ion-action-sheet')).toHaveCount(0);
+  await expect(form.root.locator('img.document')).toHaveCount(0);
+
+  // The same page object takes a whole application again.
+  await form.fillApplication();
+  expect(requestsTo(mock, '/identification/save')).toHaveLength(2);
+});
+
+test('the preview shows the hand-over, submits save then send, and going back keeps what was typed', async ({ page, mock }) => {
+  await loginAs(page, mock, 'new@example.com', { path: '/identification' });
+  const form = new IdentityForm(page);
+  await form.fillApplication();
   await form.type('apartment', '千代田ビル');
-  await form.root.locator('.kind', { hasText: 'マイナンバーカード' }).click();
-  await form.upload(form.frontUpload, photoFile(2000));
-  await expect(form.root.locator('img.document')).toHaveCount(1);
   await form.confirm.click();
 
   await expect(page).toHaveURL((url) => url.pathname === '/regist-preview' && url.search === '');
@@ -188,11 +209,8 @@ test('a member under review sees the locked form; once approved the welcome come
   await expect(form.root.locator('form')).toBeVisible();
   // The application goes under review meanwhile; the form opened again from the reminder is locked.
   mock.state.members.get(9)!.status = '申請中';
-  await form.root.locator('app-common-header button.back').click();
-  await expect(page).toHaveURL(/\/remind-submit-identification$/);
-  await page.locator('app-remind-submit-identification').getByText('次へ').click();
-  await page.getByText('本人確認書類を登録する').click();
-  await expect(page).toHaveURL(/\/identification$/);
+  await form.backArrow.click();
+  await form.openFromReminder();
   await expect(page.locator('app-identification').getByText('以下の項目は、全て非公開です。').last()).toBeVisible();
   await expect(page.locator('app-identification form')).toHaveCount(0);
 

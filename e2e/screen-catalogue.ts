@@ -24,7 +24,7 @@ import { STATES } from './screen-states.js';
 import { HobbyScreens } from './screens/hobby-communities.js';
 import { HomeScreen } from './screens/home.js';
 import { LikesTabScreen } from './screens/likes-tab.js';
-import { IdentityForm, photoFile } from './screens/identification.js';
+import { IdentityForm } from './screens/identification.js';
 import { MypageScreen } from './screens/mypage.js';
 import { OwnProfileScreen } from './screens/own-profile.js';
 import { PersonalInfoScreen } from './screens/personal-info.js';
@@ -119,10 +119,7 @@ const ROUTED: CatalogueScreen[] = [
     address: () => '/identification',
     then: async (page) => {
       const form = new IdentityForm(page);
-      await form.fillPersonalData();
-      await form.root.locator('.kind', { hasText: 'マイナンバーカード' }).click();
-      await form.upload(form.frontUpload, photoFile(2000));
-      await expect(form.root.locator('img.document')).toHaveCount(1);
+      await form.fillApplication();
       await form.confirm.click();
     },
     drawn: (page) => page.locator('app-regist-preview ion-button.send'),

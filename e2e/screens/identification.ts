@@ -12,12 +12,22 @@ export class IdentityForm {
   readonly frontUpload: Locator;
   readonly backUpload: Locator;
   readonly confirm: Locator;
+  readonly backArrow: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-identification');
     this.frontUpload = this.root.locator('.side.front ion-button');
     this.backUpload = this.root.locator('.side.back ion-button');
     this.confirm = this.root.locator('ion-button.confirm');
+    this.backArrow = this.root.locator('app-common-header button.back');
+  }
+
+  /** From the reminder the back arrow leads to: "次へ", then "本人確認書類を登録する" shows the form again. */
+  async openFromReminder(): Promise<void> {
+    await expect(this.page).toHaveURL(/\/remind-submit-identification$/);
+    await this.page.locator('app-remind-submit-identification').getByText('次へ').click();
+    await this.page.getByText('本人確認書類を登録する').click();
+    await expect(this.page).toHaveURL(/\/identification$/);
   }
 
   input(name: string): Locator {
@@ -61,6 +71,19 @@ export class IdentityForm {
     await this.choose('interest', '女性');
     await this.choose('gender', '男性');
     await this.choose('num_of_marriges', '1回');
+  }
+
+  /** A whole application of member 8 with a My Number card: the personal data, the kind and the front image. */
+  async fillApplication(): Promise<void> {
+    await this.fillPersonalData();
+    await this.chooseKind('マイナンバーカード');
+    await this.upload(this.frontUpload, photoFile(2000));
+    await expect(this.root.locator('img.document')).toHaveCount(1);
+  }
+
+  /** Taps the tile of a document kind ("運転免許証", "マイナンバーカード"). */
+  async chooseKind(kind: string): Promise<void> {
+    await this.root.locator('.kind', { hasText: kind }).click();
   }
 
   /** Taps an upload button, chooses the album in the sheet and picks `file`. */

@@ -78,12 +78,16 @@ export class HobbiesCategoryPage {
   /** Finds the session and loads the page under the loading indicator. */
   load(): Promise<void> {
     const current = this.life.current();
-    return this.loading.during(LOADING_TEXT, async () => {
-      const { ticket } = await ownSession(this.route, this.storage);
-      if (!current()) return;
-      this.ticket = ticket;
-      await this.init().catch(() => undefined);
-    });
+    return this.loading.during(
+      LOADING_TEXT,
+      async () => {
+        const { ticket } = await ownSession(this.route, this.storage);
+        if (!current()) return;
+        this.ticket = ticket;
+        await this.init().catch(() => undefined);
+      },
+      this.life,
+    );
   }
 
   /** The forced-logout check, the conditions, the card and the member search; settles with the search. */

@@ -45,6 +45,7 @@ describe('IdentificationPage', () => {
   let alerts: RecordingAlerts;
   let records: ReturnType<typeof deferred<unknown>>[];
   let saves: unknown[];
+  let saveAnswer: () => Promise<unknown>;
   let removals: string[];
   let photo: File | null;
   let chosen: unknown[];
@@ -60,6 +61,7 @@ describe('IdentificationPage', () => {
     alerts = new RecordingAlerts();
     records = [];
     saves = [];
+    saveAnswer = async () => undefined;
     removals = [];
     photo = null;
     chosen = [];
@@ -72,7 +74,10 @@ describe('IdentificationPage', () => {
       { provide: ActivatedRoute, useValue: { snapshot: { data: { user: { user_id: 21, ticket: 't' } } }, parent: null } },
       { provide: UserStorageService, useValue: { load: async () => null } },
       { provide: IdentificationService, useValue: { get: () => records[records.push(deferred<unknown>()) - 1].promise } },
-      { provide: IdentificationSaveService, useValue: { save: async (record: unknown) => void saves.push({ ...(record as object) }) } },
+      {
+        provide: IdentificationSaveService,
+        useValue: { save: (record: unknown) => (saves.push({ ...(record as object) }), saveAnswer()) },
+      },
       { provide: IdentificationRemoveimageService, useValue: { remove: async (column: string) => void removals.push(column) } },
       {
         provide: IdentificationUploadService,
@@ -258,6 +263,31 @@ describe('IdentificationPage', () => {
       expect(image(page)).toBe(shownBefore);
       expect(alerts.messages).toEqual([]);
       expect(loadings.log).toEqual(['shown uploading ...', 'closed']);
+    },
+  );
+
+  it.each(lateAnswers)(
+    'left during the interim save and shown again, the form is usable; when the server then %s, nothing changes',
+    async (_answered, arrive) => {
+      const page = await openWith(STORED);
+      photo = new File(['x'], 'a.png', { type: 'image/png' });
+      const answer = deferred<unknown>();
+      saveAnswer = () => answer.promise;
+      void page.picture(1);
+      expect(page.is_saving).toBe(true);
+      const element = fixture.nativeElement as HTMLElement;
+      element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+      element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect(page.is_saving).toBe(false);
+      const shownBefore = page.identification_img1;
+      arrive(answer);
+      await settle();
+      expect([uploaded, alerts.messages, loadings.log]).toEqual([[], [], []]);
+      expect(page.identification_img1).toBe(shownBefore);
+      saveAnswer = async () => undefined;
+      await page.picture(1);
+      expect(saves).toHaveLength(2);
+      expect(uploaded).toEqual([['1700000000000.jpg', 'picture1']]);
     },
   );
 

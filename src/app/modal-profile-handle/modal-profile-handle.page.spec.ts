@@ -188,6 +188,25 @@ describe('nickname and photo editor', () => {
     ]);
   });
 
+  it('closing the editor while a photo is uploading closes "uploading ..." at once; the late answer changes nothing', async () => {
+    const { slot, shownSlots, redraw, element, log: bench } = await open();
+    const before = shownSlots();
+    slot(3).querySelector<HTMLElement>('.control button')!.click();
+    sources[0].resolve('album');
+    await redraw();
+    picks[0].resolve(picked(new File(['jpeg'], 'IMG_7.jpg', { type: 'image/jpeg' })));
+    await redraw();
+    expect(log.at(-1)).toBe('shown uploading ...');
+    element.querySelector<HTMLElement>('app-common-header button.back')!.click();
+    await redraw();
+    expect(log.slice(-2)).toEqual(['shown uploading ...', 'closed']);
+    uploads[0].answer.resolve(SLOTS_AFTER);
+    await redraw();
+    expect(log.slice(-3)).toEqual(['shown uploading ...', 'closed', 'release']);
+    expect(shownSlots()).toEqual(before);
+    expect(bench).toEqual(['dismiss']);
+  });
+
   it('a picture over 10 MB is uploaded like any other', async () => {
     const { slot, redraw, log: bench } = await open();
     slot(5).querySelector<HTMLElement>('.control button')!.click();

@@ -119,14 +119,20 @@ export class ModalProfileHandlePage {
     });
   }
 
-  /** Uploads the picture as `name` under the loading indicator and shows the five slots as the answer gives them. */
+  /**
+   * Uploads the picture as `name` under the loading indicator, which goes when the upload
+   * settles or the editor closes, and shows the five slots as the answer gives them.
+   */
   readFile(file: Blob, name: string, column: PhotoSlot): Promise<void> {
-    return this.loading.during(UPLOADING_TEXT, () =>
-      this.photos.send(() => this.uploadService.upload(file, name, column), {
-        done: (answer) => this.applyAnswer(answer),
-        fallback: UPLOAD_FAILED_TEXT,
-        doneFailed: UPLOAD_FAILED_TEXT,
-      }),
+    return this.loading.during(
+      UPLOADING_TEXT,
+      () =>
+        this.photos.send(() => this.uploadService.upload(file, name, column), {
+          done: (answer) => this.applyAnswer(answer),
+          fallback: UPLOAD_FAILED_TEXT,
+          doneFailed: UPLOAD_FAILED_TEXT,
+        }),
+      this.life,
     );
   }
 

@@ -118,13 +118,17 @@ export class SearchResultPage {
     this.talk.setMember(ownUserId);
     this.oneDay.load(ownUserId);
     this.talk.load(() => this.oneDay.announceOnce(this.talk.msg_get.approach_id ?? undefined));
-    await this.loading.during(LOADING_TEXT, async () => {
-      const { ticket, user_id } = await session;
-      if (!current()) return;
-      this.ticket = ticket;
-      this.user_id = user_id;
-      await this.init().catch(() => undefined);
-    });
+    await this.loading.during(
+      LOADING_TEXT,
+      async () => {
+        const { ticket, user_id } = await session;
+        if (!current()) return;
+        this.ticket = ticket;
+        this.user_id = user_id;
+        await this.init().catch(() => undefined);
+      },
+      this.life,
+    );
   }
 
   /**

@@ -82,7 +82,7 @@ describe('withdrawal', () => {
 
   /**
    * How the accepted withdrawal's logout (which ends the page's visit as it starts) and the
-   * page's own end follow each other; each ends with the page shown again.
+   * page's own end follow each other; each but the unfinished logout ends with the page shown again.
    */
   it.each<[string, (fixture: ComponentFixture<WithdrawalPage>, answer: ReturnType<typeof deferred<unknown>>) => Promise<void>]>([
     ['the page stays shown', async (_fixture, answer) => answer.resolve({})],
@@ -93,6 +93,13 @@ describe('withdrawal', () => {
         answer.resolve({});
         await settle();
         enter(fixture);
+      },
+    ],
+    [
+      'the logout is still running',
+      async (_fixture, answer) => {
+        logout.ending = () => new Promise<void>(() => undefined);
+        answer.resolve({});
       },
     ],
     [

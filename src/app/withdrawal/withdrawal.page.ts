@@ -53,18 +53,12 @@ export class WithdrawalPage {
   }
 
   /**
-   * The flag is set by the write itself, not by the gate's `done`: the logout of an accepted
-   * withdrawal ends this page's visit before its answer is handled, and `done` never runs.
+   * The flag is set as soon as the server has accepted, not by the gate's `done`: the logout
+   * that follows ends this page's visit, which frees the gate and skips `done`.
    */
   submit(): void {
     if (this.withdrawn) return;
-    void this.withdrawing.send(
-      async () => {
-        await this.withdrawal.withdraw();
-        this.withdrawn = true;
-      },
-      { fallback: WITHDRAWAL_FAILED_TEXT },
-    );
+    void this.withdrawing.send(() => this.withdrawal.withdraw(() => (this.withdrawn = true)), { fallback: WITHDRAWAL_FAILED_TEXT });
   }
 
   back(): void {

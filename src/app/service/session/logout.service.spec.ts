@@ -1,10 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { LifecycleService } from '../../platform/lifecycle.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { settle } from '../../shared/testing/fakes';
+import { SnsUnregisterService } from '../clients/sns/sns-unregister.service';
 import { MemoryKeyValueStore, MemorySecureStore, memoryStoreProviders } from '../testing/memory-stores';
 import { ApiService } from '../transport/api.service';
 import { LogoutService, type LogoutEnding } from './logout.service';
@@ -21,7 +23,7 @@ describe('LogoutService', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let endings: string[];
 
-  function setUp(stored: { user?: object; push?: object }) {
+  function setUp(stored: { user?: object; push?: object }, providers: Provider[] = []) {
     store = new MemoryKeyValueStore();
     secure = new MemorySecureStore();
     secure.data.set('password', 'pw');
@@ -51,6 +53,7 @@ describe('LogoutService', () => {
         },
         { provide: PlatformInfoService, useValue: { platform: 'android', isNative: true } },
         { provide: LifecycleService, useValue: { reloadAtRoot: () => void endings.push('reload /') } },
+        ...providers,
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -140,18 +143,23 @@ describe('LogoutService', () => {
     });
   });
 
-  it('forgets the held login check, so the next check is sent', async () => {
+  it("forgets the held login check: the next login's check is sent, though it comes at once with the same ticket", async () => {
     setUp({ user: SESSION });
     const loginCheck = TestBed.inject(UserLoginCheckService);
     await settle();
     const first = loginCheck.check();
     await settle();
-    http.expectOne(() => true).flush({ status: true, data: { approach: 0 } });
+    http.expectOne(() => true).flush({ status: true, data: { approach: 3 } });
     await first;
     await TestBed.inject(LogoutService).logout();
-    void loginCheck.check();
+    // The member logs in again at once, and the server hands out the same ticket.
+    TestBed.inject(ApiService).holdSession(SESSION);
+    const next = loginCheck.check();
     await settle();
-    expect(http.expectOne(() => true).request.serializeBody()).toBe('');
+    const check = http.expectOne(() => true);
+    expect(check.request.url).toMatch(/\/api\/login\/check$/);
+    check.flush({ status: true, data: { approach: 0 } });
+    expect(await next).toEqual({ approach: 0 });
   });
 
   it('forgets the shared start-up reads, so the next routine reads the account again', async () => {
@@ -165,6 +173,21 @@ describe('LogoutService', () => {
     void reads.account('home');
     await settle();
     expect(http.expectOne(() => true).request.url).toMatch(/\/api\/user\/get$/);
+  });
+
+  it.each<[string, () => void, Provider[]]>([
+    [
+      'the push unregistration fails',
+      () => undefined,
+      [{ provide: SnsUnregisterService, useValue: { unregister: () => Promise.reject(new Error('no plugin')) } }],
+    ],
+    ['the ending fails', () => navigateRoot.mockRejectedValueOnce(new Error('no outlet')), []],
+  ])('never fails and still ends the session when %s', async (_case, breakStep, providers) => {
+    setUp({ user: SESSION, push: { device_token: 'dev-1', public_token: 'pub-1' } }, providers);
+    breakStep();
+    await expect(TestBed.inject(LogoutService).logout()).resolves.toBeUndefined();
+    http.match(() => true);
+    await expectLoggedOut();
   });
 
   it.each([

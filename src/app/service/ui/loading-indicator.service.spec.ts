@@ -12,10 +12,21 @@ describe('LoadingIndicatorService', () => {
     return TestBed.inject(LoadingIndicatorService);
   }
 
-  /** A page's visit that the test ends. */
+  /** A page's visit that the test ends, as its `PageLife` does. */
   function visit(): IndicatorVisit & { end(): void } {
-    const endings: (() => void)[] = [];
-    return { atEnd: (ending) => void endings.push(ending), end: () => endings.splice(0).forEach((ending) => ending()) };
+    let endings: (() => void)[] = [];
+    let ended = false;
+    return {
+      current: () => () => !ended,
+      atEnd: (ending) => {
+        endings.push(ending);
+        return () => (endings = endings.filter((kept) => kept !== ending));
+      },
+      end: () => {
+        ended = true;
+        endings.splice(0).forEach((ending) => ending());
+      },
+    };
   }
 
   it.each<[string, (work: ReturnType<typeof deferred<string>>) => void, PromiseSettledResult<string>]>([
@@ -24,7 +35,7 @@ describe('LoadingIndicatorService', () => {
   ])('starts the work once shown and closes when the work %s, settling as the work does', async (_case, outcome, settled) => {
     const loading = indicator();
     const work = deferred<string>();
-    const done = loading.during('loading ...', () => (loadings.log.push('work'), work.promise));
+    const done = loading.during('loading ...', () => (loadings.log.push('work'), work.promise), visit());
     await settle();
     expect(loadings.log).toEqual(['shown loading ...', 'work']);
     outcome(work);
@@ -35,24 +46,34 @@ describe('LoadingIndicatorService', () => {
   it('a failing close keeps the outcome of the work', async () => {
     const loading = indicator();
     loadings.failingClose = true;
-    await expect(loading.during('loading ...', async () => 'rows')).resolves.toBe('rows');
+    await expect(loading.during('loading ...', async () => 'rows', visit())).resolves.toBe('rows');
     expect(loadings.log).toEqual(['shown loading ...', 'closed']);
   });
 
-  it.each([
-    ['while the work runs', settle],
-    ['before the indicator is shown', async () => undefined],
-  ])('closes once when the visit ends %s; the work runs on and settles the call', async (_case, beforeEnd) => {
+  type Visit = ReturnType<typeof visit>;
+  const notYet = () => undefined;
+
+  it.each<[string, (page: Visit) => void, (page: Visit) => unknown, string[]]>([
+    ['before it is asked for: nothing shows', (page) => page.end(), notYet, ['work']],
+    ['while the indicator is made: it never shows', notYet, (page) => page.end(), ['removed', 'work']],
+    [
+      'while the work runs: it closes at once',
+      notYet,
+      async (page) => (await settle(), page.end()),
+      ['shown uploading ...', 'work', 'closed'],
+    ],
+  ])('when the visit ends %s; the work runs on and settles the call', async (_case, endBefore, endAfter, log) => {
     const loading = indicator();
     const page = visit();
     const work = deferred<string>();
-    const done = loading.during('uploading ...', () => work.promise, page);
-    await beforeEnd();
-    page.end();
+    endBefore(page);
+    const done = loading.during('uploading ...', () => (loadings.log.push('work'), work.promise), page);
+    await endAfter(page);
     await settle();
     expect(loadings.showing).toEqual([]);
+    expect(loadings.log).toEqual(log);
     work.resolve('late');
     await expect(done).resolves.toBe('late');
-    expect(loadings.log).toEqual(['shown uploading ...', 'closed']);
+    expect(loadings.log).toEqual(log);
   });
 });

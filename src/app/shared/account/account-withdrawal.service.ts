@@ -14,9 +14,13 @@ export class AccountWithdrawalService {
   private readonly withdrawalClient = inject(UserWithdrawalService);
   private readonly logout = inject(LogoutService);
 
-  /** Resolves once the closing screen has been asked for; rejects only when the server did not accept. */
-  async withdraw(): Promise<void> {
+  /**
+   * Resolves once the closing screen has been asked for; rejects only when the server did not
+   * accept. `accepted` runs as soon as the server has accepted, before the session ends.
+   */
+  async withdraw(accepted: () => void = () => undefined): Promise<void> {
     await this.withdrawalClient.withdrawal();
+    accepted();
     await this.logout.logout('withdrawn', { push: 'none' });
   }
 }

@@ -106,6 +106,18 @@ describe('PageLife', () => {
       expect(ticks).toEqual([]);
     });
 
+    it('runs what waits for the end of the visit once, unless it was dropped before', () => {
+      const page = setUp();
+      const log: string[] = [];
+      page.life.atEnd(() => log.push('kept'));
+      const drop = page.life.atEnd(() => log.push('dropped'));
+      drop();
+      page.leave();
+      page.enter();
+      page.leave();
+      expect(log).toEqual(['kept']);
+    });
+
     it('what runs while shown starts on creation, stops on leave and starts again on entry', () => {
       const page = setUp();
       const log: string[] = [];

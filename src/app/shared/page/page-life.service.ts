@@ -122,19 +122,22 @@ export class PageLife {
     if (this.isShown) this.start(start);
   }
 
-  /** Runs `ending` when the current visit ends (left, destroyed, logged out or ended). */
-  atEnd(ending: () => void): void {
+  /**
+   * Runs `ending` when the current visit ends (left, destroyed, logged out or ended); the
+   * function it returns drops `ending` again, for work that has settled before.
+   */
+  atEnd(ending: () => void): () => void {
     this.stops.push(ending);
+    return () => (this.stops = this.stops.filter((stop) => stop !== ending));
   }
 
   /** Calls `tick` once after `ms`, unless the visit ends first. */
   after(ms: number, tick: () => void): void {
     const timer = setTimeout(() => {
-      this.stops = this.stops.filter((s) => s !== stop);
+      forget();
       tick();
     }, ms);
-    const stop = () => clearTimeout(timer);
-    this.stops.push(stop);
+    const forget = this.atEnd(() => clearTimeout(timer));
   }
 
   /** Follows `source` until the visit ends. */

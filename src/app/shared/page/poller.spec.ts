@@ -81,6 +81,18 @@ describe('poll', () => {
     expect(page.ticks).toEqual([500]);
   });
 
+  it('goes on after a round that throws', async () => {
+    const ticks: number[] = [];
+    setUp({
+      tick: async () => {
+        ticks.push(Date.now());
+        if (ticks.length === 1) throw new Error('no answer');
+      },
+    });
+    await vi.advanceTimersByTimeAsync(11_000);
+    expect(ticks).toEqual([500, 5500, 10500]);
+  });
+
   it('stops when a tick says so and starts again on the next entry', async () => {
     const ticks: number[] = [];
     const page = setUp({

@@ -1,6 +1,10 @@
-import type { PageLife } from './page-life.service';
-import { WriteGate } from './write-gate';
-import { RecordingAlerts } from '../testing/fakes';
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LogoutService } from '../../service/session/logout.service';
+import { UtilsAlertService } from '../../service/ui/utils-alert.service';
+import { deferred, FakeLogout, RecordingAlerts, settle } from '../testing/fakes';
+import { PageLife } from './page-life.service';
+import { WriteGate, writeGate } from './write-gate';
 
 function gate() {
   const alerts = new RecordingAlerts();
@@ -56,29 +60,53 @@ describe('WriteGate', () => {
 });
 
 describe('WriteGate on a page', () => {
-  function pageGate() {
-    let visit = 0;
-    const logouts: string[] = [];
-    const life = {
-      current: () => {
-        const asked = visit;
-        return () => asked === visit;
-      },
-      logOut: () => void logouts.push('page logout'),
-    } as unknown as PageLife;
-    const alerts = new RecordingAlerts();
-    return { gate: new WriteGate(alerts.asService(), life), alerts, logouts, endVisit: () => visit++ };
+  @Component({ selector: 'app-gate-host', template: '', standalone: false, providers: [PageLife] })
+  class GateHostPage {
+    readonly life = inject(PageLife);
+    readonly gate = writeGate(this.life);
   }
+
+  function pageGate() {
+    const alerts = new RecordingAlerts();
+    const logout = new FakeLogout();
+    TestBed.configureTestingModule({
+      declarations: [GateHostPage],
+      providers: [
+        { provide: UtilsAlertService, useValue: alerts.asService() },
+        { provide: LogoutService, useValue: logout.asService() },
+      ],
+    });
+    const fixture = TestBed.createComponent(GateHostPage);
+    const element = fixture.nativeElement as HTMLElement;
+    const { life, gate: sending } = fixture.componentInstance;
+    return {
+      gate: sending,
+      life,
+      alerts,
+      logout,
+      leave: () => element.dispatchEvent(new CustomEvent('ionViewDidLeave')),
+      enter: () => element.dispatchEvent(new CustomEvent('ionViewWillEnter')),
+    };
+  }
+
+  type Page = ReturnType<typeof pageGate>;
+
+  /** How a visit ends while the page object stays (Ionic keeps a left page in its stack). */
+  const endings: [string, (page: Page) => void][] = [
+    ['the page is left and shown again', (page) => (page.leave(), page.enter())],
+    ['the member is logged out', (page) => void page.logout.logout()],
+    ['the page ends its visit itself', (page) => page.life.end()],
+  ];
 
   it.each<[string, () => Promise<string>]>([
     ['an answer', async () => 'ok'],
     ['a failure', () => Promise.reject('このメールアドレスは登録されていません。')],
   ])('drops %s that arrives after the visit ended, and frees the control', async (_case, outcome) => {
-    const { gate: sending, alerts, endVisit } = pageGate();
+    const { gate: sending, alerts, leave } = pageGate();
     const done = vi.fn();
     let arrive!: () => void;
     const pending = sending.send(() => new Promise<void>((resolve) => (arrive = resolve)).then(outcome), { done, fallback: 'x' });
-    endVisit();
+    leave();
     arrive();
     await pending;
     expect(done).not.toHaveBeenCalled();
@@ -86,8 +114,43 @@ describe('WriteGate on a page', () => {
     expect(sending.busy).toBe(false);
   });
 
+  it.each(endings)('a job waiting on its visit frees the control when %s; its late answer changes nothing', async (_case, end) => {
+    const page = pageGate();
+    const answer = deferred<string>();
+    const handled: string[] = [];
+    void page.gate.run(async () => handled.push(await page.life.ask(answer.promise)));
+    expect(page.gate.busy).toBe(true);
+    end(page);
+    expect(page.gate.busy).toBe(false);
+    answer.resolve('late');
+    await settle();
+    expect(handled).toEqual([]);
+    const next = vi.fn(async () => 'again');
+    await page.gate.run(next);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it("a job of an ended visit that settles late leaves the next visit's job holding the gate", async () => {
+    const page = pageGate();
+    const old = deferred<void>();
+    const fresh = deferred<void>();
+    void page.gate.run(() => old.promise);
+    page.leave();
+    page.enter();
+    void page.gate.run(() => fresh.promise);
+    old.resolve();
+    await settle();
+    expect(page.gate.busy).toBe(true);
+    const tap = vi.fn(async () => undefined);
+    await page.gate.run(tap);
+    expect(tap).not.toHaveBeenCalled();
+    fresh.resolve();
+    await settle();
+    expect(page.gate.busy).toBe(false);
+  });
+
   it('a failure while handling the answer shows the fallback and runs the page logout', async () => {
-    const { gate: sending, alerts, logouts } = pageGate();
+    const { gate: sending, alerts, logout } = pageGate();
     await sending.send(async () => 'ok', {
       done: () => {
         throw new Error('unexpected answer');
@@ -95,12 +158,12 @@ describe('WriteGate on a page', () => {
       fallback: 'データを保存できませんでした。',
     });
     expect(alerts.messages).toEqual(['データを保存できませんでした。']);
-    expect(logouts).toEqual(['page logout']);
+    expect(logout.lines).toEqual(['logout home']);
     expect(sending.busy).toBe(false);
   });
 
   it('with its own text for a failed handling, shows that text and stays logged in', async () => {
-    const { gate: sending, alerts, logouts } = pageGate();
+    const { gate: sending, alerts, logout } = pageGate();
     await sending.send(async () => 'ok', {
       done: () => {
         throw new Error('unexpected answer');
@@ -109,7 +172,7 @@ describe('WriteGate on a page', () => {
       doneFailed: '削除できませんでした。',
     });
     expect(alerts.messages).toEqual(['削除できませんでした。']);
-    expect(logouts).toEqual([]);
+    expect(logout.lines).toEqual([]);
     expect(sending.busy).toBe(false);
   });
 });

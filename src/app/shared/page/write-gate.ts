@@ -18,9 +18,13 @@ export interface WriteHandlers<T> {
  * is shown with the one failure alert. On a page with a `PageLife`, an answer
  * that arrives after the visit ended is dropped, and a `done` handler that
  * fails shows `doneFailed`, or else the fallback followed by the page's logout.
+ * There a write holds the gate only for the visit that sent it: when that
+ * visit ends the gate is free again, so the page works when it is shown
+ * again, even though a job waiting on `life.ask` never settles.
  */
 export class WriteGate {
-  private running = false;
+  /** The job in flight that holds the gate, if any. */
+  private holder: object | null = null;
 
   constructor(
     private readonly alerts: UtilsAlertService,
@@ -28,7 +32,7 @@ export class WriteGate {
   ) {}
 
   get busy(): boolean {
-    return this.running;
+    return this.holder !== null;
   }
 
   /** Sends the write unless one is in flight; resolves once its answer has been handled. */
@@ -56,14 +60,24 @@ export class WriteGate {
     });
   }
 
-  /** Runs a job that handles its own outcome, unless one is in flight; undefined for an ignored tap. */
+  /**
+   * Runs a job that handles its own outcome, unless one is in flight; undefined for an ignored
+   * tap. The gate is freed when the job settles or, on a page, when its visit ends; a job of an
+   * ended visit that settles later leaves a newer job's hold alone.
+   */
   async run<T>(job: () => Promise<T>): Promise<T | undefined> {
-    if (this.running) return undefined;
-    this.running = true;
+    if (this.holder) return undefined;
+    const hold = {};
+    this.holder = hold;
+    const release = () => {
+      if (this.holder === hold) this.holder = null;
+    };
+    const forget = this.life?.atEnd(release);
     try {
       return await job();
     } finally {
-      this.running = false;
+      forget?.();
+      release();
     }
   }
 }

@@ -126,8 +126,8 @@ export class FakeModals {
 }
 
 /**
- * A LoadingController whose indicators write "shown <message>" to `log` when presented and
- * "closed" when dismissed.
+ * A LoadingController whose indicators write "shown <message>" to `log` when presented,
+ * "closed" when dismissed and "removed" when their element is taken out of the page.
  */
 export class RecordingLoadings {
   /** The messages of the indicators presented and not dismissed since. */
@@ -139,19 +139,26 @@ export class RecordingLoadings {
 
   async create({ message = '' }: { message?: string } = {}) {
     let shown = false;
+    const hide = () => {
+      if (!shown) return false;
+      shown = false;
+      this.showing.splice(this.showing.indexOf(message), 1);
+      return true;
+    };
     return {
       present: async () => {
         shown = true;
         this.showing.push(message);
         this.log.push(`shown ${message}`);
       },
+      remove: () => {
+        this.log.push('removed');
+        hide();
+      },
       dismiss: async () => {
         this.log.push('closed');
         if (this.failingClose) throw new Error('no overlay');
-        if (!shown) return false;
-        shown = false;
-        this.showing.splice(this.showing.indexOf(message), 1);
-        return true;
+        return hide();
       },
     };
   }

@@ -7,7 +7,7 @@ import { UploadDeleteService } from '../service/clients/profile/upload-delete.se
 import { UploadService } from '../service/clients/profile/upload.service';
 import { LogoutService } from '../service/session/logout.service';
 import type { ProfileEditRecord } from '../shared/profile-editors/profile-text-editor';
-import { deferred, FakeLogout, RecordingLoadings } from '../shared/testing/fakes';
+import { deferred, FakeLogout, RecordingLoadings, settle } from '../shared/testing/fakes';
 import { modalPageBench } from '../shared/testing/modal-page-bench';
 import { ModalProfileHandlePage, ModalProfileHandlePageModule } from './modal-profile-handle.module';
 
@@ -105,7 +105,7 @@ describe('nickname and photo editor', () => {
     const saveButton = () => bench.element.querySelector<HTMLIonButtonElement>('.handle-row ion-button')!;
     const input = () => bench.element.querySelector('ion-input')!;
     const redraw = async () => {
-      await new Promise((done) => setTimeout(done, 0));
+      await settle();
       await bench.settle();
     };
     return { ...bench, slot, shownSlots, saveButton, input, redraw };

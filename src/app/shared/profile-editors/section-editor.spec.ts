@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ModalProfileBasicPage, ModalProfileBasicPageModule } from '../../modal-profile-basic/modal-profile-basic.module';
 import { ModalProfileJobPage, ModalProfileJobPageModule } from '../../modal-profile-job/modal-profile-job.module';
 import { ModalProfileWeddingPage, ModalProfileWeddingPageModule } from '../../modal-profile-wedding/modal-profile-wedding.module';
-import { deferred } from '../testing/fakes';
+import { deferred, settle } from '../testing/fakes';
 import { editRecord, sectionEditorBench, type SectionEditorSetup } from '../testing/section-editor-bench';
 
 const JOB = { job: '医師', education: '大学卒業', income: '1000万円以上', holiday: ['土', '日'] };
@@ -81,7 +81,7 @@ describe('section editor frame', () => {
     expect(bench.saves).toHaveLength(1);
     bench.fixture.destroy();
     answer.resolve({});
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(bench.log).toEqual([]);
   });
 

@@ -6,8 +6,9 @@ export const MIN_TARGET = 44;
 /**
  * What a member taps: the elements the browser and Ionic make interactive, anything marked as a
  * button, and the pictures the app makes tappable without a button (a partner's avatar in a talk
- * row, the running-talk band's icon). Disabled controls and controls inside another one (the icon
- * of a button) are not targets of their own.
+ * row, the running-talk band's icon). Anything else the app draws with a pointer cursor, as it
+ * marks what takes taps, counts too (see `inspectLayout`). Disabled controls and controls inside
+ * another one (the icon of a button) are not targets of their own.
  */
 export const TAPPABLE = [
   'button',
@@ -34,6 +35,9 @@ export const TAPPABLE = [
  * (and 44 px high).
  */
 const COLUMN_CELLS = 'app-star-rows .star';
+
+/** Drawn with a pointer cursor but no control: the backdrop of an alert or a sheet, which closes it. */
+const NOT_CONTROLS = 'ion-backdrop';
 
 export interface TargetSize {
   /** Tag, classes and text or label, to tell which control it is. */
@@ -70,9 +74,15 @@ export async function inspectLayout(page: Page, roots: string[]): Promise<Screen
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
   return page.evaluate(
-    async ({ roots, tappable, columnCells, min }) => {
+    async ({ roots, tappable, notControls, columnCells, min }) => {
       const scope = roots.flatMap((root) => [...document.querySelectorAll(root)]);
-      const controls = scope.flatMap((root) => [...root.querySelectorAll(tappable)]).filter((el) => !el.parentElement?.closest(tappable));
+      // The outermost element of a pointer cursor (its children inherit it) that holds no control.
+      const pointer = (el: Element | null) => !!el && getComputedStyle(el).cursor === 'pointer';
+      const pointed = (el: Element) =>
+        pointer(el) && !pointer(el.parentElement) && !el.matches(notControls) && !el.querySelector(tappable);
+      const controls = scope
+        .flatMap((root) => [...root.querySelectorAll('*')].filter((el) => el.matches(tappable) || pointed(el)))
+        .filter((el) => !el.parentElement?.closest(tappable));
       const drawn = (el: Element) => {
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
@@ -130,7 +140,7 @@ export async function inspectLayout(page: Page, roots: string[]): Promise<Screen
       }
       return { roots: scope.length, overflows, targets };
     },
-    { roots, tappable: TAPPABLE, columnCells: COLUMN_CELLS, min: MIN_TARGET },
+    { roots, tappable: TAPPABLE, notControls: NOT_CONTROLS, columnCells: COLUMN_CELLS, min: MIN_TARGET },
   );
 }
 

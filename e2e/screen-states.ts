@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { loginAs, setTimeOfDay } from './app-helpers.js';
 import {
   aikoTalkRoom,
@@ -167,6 +167,20 @@ async function talkStart(page: Page, mock: MockServer): Promise<void> {
 
 /** The photo editor of the own profile, with its empty slots. */
 const photoEditor = (page: Page, mock: MockServer) => ownProfileEditor(page, mock, 'handle');
+
+/** The choice dialog of the basic editor that the selection `pick` finds opens. */
+function basicEditorChoice(name: string, pick: (editor: SectionEditorScreen) => Locator): CatalogueScreen {
+  return {
+    name,
+    visitor: PHOTOS,
+    roots: ['ion-alert'],
+    async open(page, mock) {
+      await ownProfileEditor(page, mock, 'basic');
+      await pick(new SectionEditorScreen(page)).click();
+    },
+    drawn: (page) => page.locator('ion-alert').getByRole('button', { name: 'OK' }),
+  };
+}
 
 /** A plain state: log in as `visitor` at `path`, then `act`. */
 function from(visitor: Visitor, path: string, act: (page: Page) => Promise<unknown>): CatalogueScreen['open'] {
@@ -440,14 +454,6 @@ export const STATES: CatalogueScreen[] = [
   ...Object.entries(EDITOR_STEPS).flatMap(([section, steps]) =>
     Array.from({ length: steps }, (_, index) => sectionEditorStep(section as keyof typeof EDITOR_STEPS, index + 1)),
   ),
-  {
-    name: 'a choice of the basic editor',
-    visitor: PHOTOS,
-    roots: ['ion-alert'],
-    async open(page, mock) {
-      await ownProfileEditor(page, mock, 'basic');
-      await new SectionEditorScreen(page).select('血液型').click();
-    },
-    drawn: (page) => page.locator('ion-alert').getByRole('button', { name: 'OK' }),
-  },
+  basicEditorChoice('a choice of the basic editor', (editor) => editor.select('血液型')),
+  basicEditorChoice('the residence choice of the basic editor', (editor) => editor.placeSelect('居住地')),
 ];

@@ -5,6 +5,7 @@ import { smallFieldText } from './field-text.js';
 import { DEMO_AS_ANY_MEMBER, expect, test } from './fixtures.js';
 import { CATALOGUE, NOT_SCREENS, routeTableScreens } from './screen-catalogue.js';
 import { inspectLayout, tooSmall } from './tap-targets.js';
+import { overlappingLines } from './text-lines.js';
 
 /** The two phone screens every layout holds on: a common 390 × 844 one and a narrow 360 × 740 one. */
 const PHONES = [
@@ -32,8 +33,8 @@ test('every path of the route tables is a screen of the catalogue, or named as n
 
 /**
  * Nothing on the screen under `roots` reaches past the screen's sides, every visible control there
- * takes taps over at least 44 × 44 px, and every field's text is at least 16 px; each kind of
- * offender is reported by name.
+ * takes taps over at least 44 × 44 px, every field's text is at least 16 px, and no line of text is
+ * set into another; each kind of offender is reported by name.
  */
 async function checkScreen(page: Page, screen: string, roots: string[]): Promise<void> {
   const layout = await inspectLayout(page, roots);
@@ -41,6 +42,7 @@ async function checkScreen(page: Page, screen: string, roots: string[]): Promise
   expect.soft(layout.overflows, `${screen}: what reaches past the screen's sides`).toEqual([]);
   expect.soft(tooSmall(layout.targets), `${screen}: controls whose hit area is under 44 × 44 px`).toEqual([]);
   expect.soft(await smallFieldText(page, roots), `${screen}: fields whose text is under 16 px`).toEqual([]);
+  expect.soft(await overlappingLines(page, roots), `${screen}: lines of text set into each other`).toEqual([]);
 }
 
 for (const phone of PHONES) {

@@ -33,14 +33,15 @@ test('every path of the route tables is a screen of the catalogue, or named as n
 
 /**
  * Nothing on the screen under `roots` reaches past the screen's sides, every visible control there
- * takes taps over at least 44 × 44 px, every field's text is at least 16 px, and no line of text is
- * set into another; each kind of offender is reported by name.
+ * takes taps over at least 44 × 44 px and is covered by nothing, every field's text is at least
+ * 16 px, and no line of text is set into another; each kind of offender is reported by name.
  */
 async function checkScreen(page: Page, screen: string, roots: string[]): Promise<void> {
   const layout = await inspectLayout(page, roots);
   expect(layout.roots, `${screen}: what is measured is on the screen`).toBeGreaterThan(0);
   expect.soft(layout.overflows, `${screen}: what reaches past the screen's sides`).toEqual([]);
   expect.soft(tooSmall(layout.targets), `${screen}: controls whose hit area is under 44 × 44 px`).toEqual([]);
+  expect.soft(layout.covered, `${screen}: controls that something else covers in part`).toEqual([]);
   expect.soft(await smallFieldText(page, roots), `${screen}: fields whose text is under 16 px`).toEqual([]);
   expect.soft(await overlappingLines(page, roots), `${screen}: lines of text set into each other`).toEqual([]);
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { talkTable } from '../mock-server/api/talks.js';
 import { loginAs, setTimeOfDay } from './app-helpers.js';
 import {
   aikoTalkRoom,
@@ -310,6 +311,18 @@ export const STATES: CatalogueScreen[] = [
 
   // Likes and the modals of a match.
   {
+    name: 'the likes tab with its running-talk band',
+    visitor: TARO,
+    roots: [shownPage('app-approach'), TAB_BAR],
+    async open(page, mock) {
+      // たろう's talk with あいこ, whose match he has been told of already.
+      const talk = talkTable(mock.state).talks.find((t) => t.from_id === 2 && t.to_id === 7)!;
+      const store = { MY_APP_LAST_APPROACH_ID_KEY: JSON.stringify({ approach_id: talk.approach_id }) };
+      await loginAs(page, mock, TARO, { path: '/tabs/approach', store });
+    },
+    drawn: (page) => page.locator(shownPage('app-approach')).locator('app-talk-status-banner .band'),
+  },
+  {
     name: 'the like-back confirmation',
     visitor: BAI,
     roots: ['ion-alert'],
@@ -399,6 +412,16 @@ export const STATES: CatalogueScreen[] = [
       await (await aikoRoom(page, mock)).input.fill('こんにちは');
     },
     drawn: (page) => new TalkRoomScreen(page).send,
+  },
+  {
+    name: 'the talk room with its emoji picker open',
+    visitor: AIKO,
+    // The picker opens over the talk, which is not measured beneath it.
+    roots: [`${shownPage('app-message')} app-talk-input-bar`],
+    async open(page, mock) {
+      await (await aikoRoom(page, mock)).emojiToggle.click();
+    },
+    drawn: (page) => new TalkRoomScreen(page).picker,
   },
   {
     name: 'the one-day announcement',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
 import { bringUp } from './catalogue-screen.js';
+import { strayChoiceLabels } from './choice-labels.js';
 import { smallFieldText } from './field-text.js';
 import { DEMO_AS_ANY_MEMBER, expect, test } from './fixtures.js';
 import { CATALOGUE, NOT_SCREENS, routeTableScreens } from './screen-catalogue.js';
@@ -34,7 +35,8 @@ test('every path of the route tables is a screen of the catalogue, or named as n
 /**
  * Nothing on the screen under `roots` reaches past the screen's sides, every visible control there
  * takes taps over at least 44 × 44 px and is covered by nothing, every field's text is at least
- * 16 px, and no line of text is set into another; each kind of offender is reported by name.
+ * 16 px, no line of text is set into another, and each radio's or checkbox's label stands nearer
+ * to its own mark than to the next; each kind of offender is reported by name.
  */
 async function checkScreen(page: Page, screen: string, roots: string[]): Promise<void> {
   const layout = await inspectLayout(page, roots);
@@ -44,6 +46,7 @@ async function checkScreen(page: Page, screen: string, roots: string[]): Promise
   expect.soft(layout.covered, `${screen}: controls that something else covers in part`).toEqual([]);
   expect.soft(await smallFieldText(page, roots), `${screen}: fields whose text is under 16 px`).toEqual([]);
   expect.soft(await overlappingLines(page, roots), `${screen}: lines of text set into each other`).toEqual([]);
+  expect.soft(await strayChoiceLabels(page, roots), `${screen}: choice labels as near to the next mark as to their own`).toEqual([]);
 }
 
 for (const phone of PHONES) {

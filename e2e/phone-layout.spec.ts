@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { loginAs } from './app-helpers.js';
 import { bringUp } from './catalogue-screen.js';
+import { strayChoiceLabels } from './choice-labels.js';
 import { smallFieldText } from './field-text.js';
 import { DEMO_AS_ANY_MEMBER, expect, test } from './fixtures.js';
 import { NOT_SCREENS, ROUTE_PATHS } from './route-table.js';
 import { CATALOGUE } from './screen-catalogue.js';
 import { inspectLayout, tooSmall } from './tap-targets.js';
+import { overlappingLines } from './text-lines.js';
 
 /** The two phone screens every layout holds on: a common 390 × 844 one and a narrow 360 × 740 one. */
 const PHONES = [
@@ -32,15 +34,19 @@ test('every path of the route tables is a screen of the catalogue, or named as n
 
 /**
  * Nothing on the screen under `roots` reaches past the screen's sides, every visible control there
- * takes taps over at least 44 × 44 px, and every field's text is at least 16 px; each kind of
- * offender is reported by name.
+ * takes taps over at least 44 × 44 px and is covered by nothing, every field's text is at least
+ * 16 px, no line of text is set into another, and each radio's or checkbox's label stands nearer
+ * to its own mark than to the next; each kind of offender is reported by name.
  */
 async function checkScreen(page: Page, screen: string, roots: string[]): Promise<void> {
   const layout = await inspectLayout(page, roots);
   expect(layout.roots, `${screen}: what is measured is on the screen`).toBeGreaterThan(0);
   expect.soft(layout.overflows, `${screen}: what reaches past the screen's sides`).toEqual([]);
   expect.soft(tooSmall(layout.targets), `${screen}: controls whose hit area is under 44 × 44 px`).toEqual([]);
+  expect.soft(layout.covered, `${screen}: controls that something else covers in part`).toEqual([]);
   expect.soft(await smallFieldText(page, roots), `${screen}: fields whose text is under 16 px`).toEqual([]);
+  expect.soft(await overlappingLines(page, roots), `${screen}: lines of text set into each other`).toEqual([]);
+  expect.soft(await strayChoiceLabels(page, roots), `${screen}: choice labels as near to the next mark as to their own`).toEqual([]);
 }
 
 for (const phone of PHONES) {

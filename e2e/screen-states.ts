@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { talkTable } from '../mock-server/api/talks.js';
 import { loginAs, setTimeOfDay } from './app-helpers.js';
 import {
   aikoTalkRoom,
@@ -197,6 +198,21 @@ async function talkStart(page: Page, mock: MockServer): Promise<void> {
 /** The photo editor of the own profile, with its empty slots. */
 const photoEditor = (page: Page, mock: MockServer) => ownProfileEditor(page, mock, 'handle');
 
+/** The choice dialog of the basic editor that the selection `pick` finds opens. */
+function basicEditorChoice(name: string, pick: (editor: SectionEditorScreen) => Locator): CatalogueScreen {
+  return {
+    name,
+    at: OWN_PROFILE,
+    visitor: PHOTOS,
+    roots: ['ion-alert'],
+    async open(page, mock) {
+      await ownProfileEditor(page, mock, 'basic');
+      await pick(new SectionEditorScreen(page)).click();
+    },
+    drawn: (page) => page.locator('ion-alert').getByRole('button', { name: 'OK' }),
+  };
+}
+
 /** A plain state: log in as `visitor` at `path`, then `act`. */
 function from(visitor: Visitor, path: string, act: (page: Page) => Promise<unknown>): CatalogueScreen['open'] {
   return async (page, mock) => {
@@ -337,6 +353,19 @@ export const STATES: CatalogueScreen[] = [
 
   // Likes and the modals of a match.
   {
+    name: 'the likes tab with its running-talk band',
+    at: LIKES,
+    visitor: TARO,
+    roots: [shownPage('app-approach'), TAB_BAR],
+    async open(page, mock) {
+      // たろう's talk with あいこ, whose match he has been told of already.
+      const talk = talkTable(mock.state).talks.find((t) => t.from_id === 2 && t.to_id === 7)!;
+      const store = { MY_APP_LAST_APPROACH_ID_KEY: JSON.stringify({ approach_id: talk.approach_id }) };
+      await loginAs(page, mock, TARO, { path: '/tabs/approach', store });
+    },
+    drawn: (page) => page.locator(shownPage('app-approach')).locator('app-talk-status-banner .band'),
+  },
+  {
     name: 'the like-back confirmation',
     at: LIKES,
     visitor: BAI,
@@ -438,6 +467,17 @@ export const STATES: CatalogueScreen[] = [
     drawn: (page) => new TalkRoomScreen(page).send,
   },
   {
+    name: 'the talk room with its emoji picker open',
+    at: TALK_ROOM,
+    visitor: AIKO,
+    // The picker opens over the talk, which is not measured beneath it.
+    roots: [`${shownPage('app-message')} app-talk-input-bar`],
+    async open(page, mock) {
+      await (await aikoRoom(page, mock)).emojiToggle.click();
+    },
+    drawn: (page) => new TalkRoomScreen(page).picker,
+  },
+  {
     name: 'the one-day announcement',
     at: HOME,
     visitor: YUMI,
@@ -501,15 +541,6 @@ export const STATES: CatalogueScreen[] = [
   ...Object.entries(EDITOR_STEPS).flatMap(([section, steps]) =>
     Array.from({ length: steps }, (_, index) => sectionEditorStep(section as keyof typeof EDITOR_STEPS, index + 1)),
   ),
-  {
-    name: 'a choice of the basic editor',
-    at: OWN_PROFILE,
-    visitor: PHOTOS,
-    roots: ['ion-alert'],
-    async open(page, mock) {
-      await ownProfileEditor(page, mock, 'basic');
-      await new SectionEditorScreen(page).select('血液型').click();
-    },
-    drawn: (page) => page.locator('ion-alert').getByRole('button', { name: 'OK' }),
-  },
+  basicEditorChoice('a choice of the basic editor', (editor) => editor.select('血液型')),
+  basicEditorChoice('the residence choice of the basic editor', (editor) => editor.placeSelect('居住地')),
 ];

@@ -6,8 +6,9 @@ export const MIN_TARGET = 44;
 /**
  * What a member taps: the elements the browser and Ionic make interactive, anything marked as a
  * button, and the pictures the app makes tappable without a button (a partner's avatar in a talk
- * row, the running-talk band's icon). Disabled controls and controls inside another one (the icon
- * of a button) are not targets of their own.
+ * row). Anything else the app draws with a pointer cursor, as it marks what takes taps, counts too
+ * (see `inspectLayout`). Disabled controls and controls inside another one (the icon of a button)
+ * are not targets of their own.
  */
 export const TAPPABLE = [
   'button',
@@ -25,7 +26,6 @@ export const TAPPABLE = [
   'ion-textarea',
   '[role="button"]',
   '.partner-row img.size_img_robot',
-  'app-talk-status-banner img.icon',
 ].join(', ');
 
 /**
@@ -34,6 +34,9 @@ export const TAPPABLE = [
  * (and 44 px high).
  */
 const COLUMN_CELLS = 'app-star-rows .star';
+
+/** Drawn with a pointer cursor but no control: the backdrop of an alert or a sheet, which closes it. */
+const NOT_CONTROLS = 'ion-backdrop';
 
 export interface TargetSize {
   /** Tag, classes and text or label, to tell which control it is. */
@@ -50,11 +53,14 @@ export interface ScreenLayout {
   roots: number;
   /**
    * What reaches past the screen's sides: the document or a page's scrolling area wider than its
-   * box, and visible controls that end beyond the viewport's width or start before its left edge.
+   * box, and visible controls, or what they draw (an icon on a band's corner), that end beyond the
+   * viewport's width or start before its left edge.
    */
   overflows: string[];
   /** The hit area of every visible, enabled control. */
   targets: TargetSize[];
+  /** Visible, enabled controls that something else (a panel, a neighbour) covers in part. */
+  covered: string[];
 }
 
 /**
@@ -63,16 +69,22 @@ export interface ScreenLayout {
  * into view and `elementFromPoint` is probed outwards from its centre, 1 px at a time in the four
  * directions, for as long as the hit lands on the control or inside it. So a hit area grown around
  * a smaller drawing (padding, a pseudo-element, a transparent ring, a minimum size) counts, and one
- * that a neighbour covers does not.
+ * that a neighbour covers does not. The control's own box is probed too, 2 px inside the middle of
+ * each side: a hit there on anything else means a panel or a neighbour is drawn over the control.
  */
 export async function inspectLayout(page: Page, roots: string[]): Promise<ScreenLayout> {
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
   return page.evaluate(
-    async ({ roots, tappable, columnCells, min }) => {
+    async ({ roots, tappable, notControls, columnCells, min }) => {
       const scope = roots.flatMap((root) => [...document.querySelectorAll(root)]);
-      const controls = scope.flatMap((root) => [...root.querySelectorAll(tappable)]).filter((el) => !el.parentElement?.closest(tappable));
+      // The outermost element of a pointer cursor (its children inherit it) that holds no control.
+      const pointer = (el: Element | null) => !!el && getComputedStyle(el).cursor === 'pointer';
+      const pointed = (el: Element) => pointer(el) && !pointer(el.parentElement) && !el.matches(notControls) && !el.querySelector(tappable);
+      const controls = scope
+        .flatMap((root) => [...root.querySelectorAll('*')].filter((el) => el.matches(tappable) || pointed(el)))
+        .filter((el) => !el.parentElement?.closest(tappable));
       const drawn = (el: Element) => {
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
@@ -94,7 +106,7 @@ export async function inspectLayout(page: Page, roots: string[]): Promise<Screen
         if (scroller.clientWidth > 0 && scroller.scrollWidth > scroller.clientWidth)
           overflows.push(`${content.parentElement?.tagName.toLowerCase()} content ${scroller.scrollWidth} > ${scroller.clientWidth}`);
       }
-      for (const el of controls.filter(drawn)) {
+      for (const el of controls.flatMap((control) => [control, ...control.querySelectorAll('*')]).filter(drawn)) {
         const box = el.getBoundingClientRect();
         if (box.right > window.innerWidth + 0.5 || box.left < -0.5)
           overflows.push(`${name(el)} ${Math.round(box.left)}–${Math.round(box.right)}`);
@@ -114,12 +126,21 @@ export async function inspectLayout(page: Page, roots: string[]): Promise<Screen
         return steps;
       };
       const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const inView = (x: number, y: number) => x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
       const targets = [];
+      const covered: string[] = [];
       for (const el of controls.filter((el) => drawn(el) && !disabled(el))) {
         el.scrollIntoView({ block: 'center', inline: 'nearest' });
         await frame();
         const box = el.getBoundingClientRect();
         const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        const sides = [
+          [x, box.top + 2],
+          [x, box.bottom - 2],
+          [box.left + 2, y],
+          [box.right - 2, y],
+        ];
+        if (sides.some(([sx, sy]) => inView(sx, sy) && !hits(el, sx, sy))) covered.push(name(el));
         const inCentre = hits(el, x, y);
         targets.push({
           name: name(el),
@@ -128,9 +149,9 @@ export async function inspectLayout(page: Page, roots: string[]): Promise<Screen
           minWidth: el.matches(columnCells) ? Math.min(min, Math.floor(el.parentElement!.getBoundingClientRect().width / 12)) : min,
         });
       }
-      return { roots: scope.length, overflows, targets };
+      return { roots: scope.length, overflows, targets, covered };
     },
-    { roots, tappable: TAPPABLE, columnCells: COLUMN_CELLS, min: MIN_TARGET },
+    { roots, tappable: TAPPABLE, notControls: NOT_CONTROLS, columnCells: COLUMN_CELLS, min: MIN_TARGET },
   );
 }
 

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, inject, Input, type OnInit } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, Input, type OnChanges, type OnInit, type SimpleChanges } from '@angular/core';
 import { dialogAttributes, popoverAttributes } from '../overlays/dialog-name';
 
 /** The buttons of every choice sheet and dialog an `ion-select` opens. */
@@ -8,30 +8,43 @@ export const PICKER_OK_TEXT = 'OK';
 /**
  * Gives each `ion-select` the app's button texts in place of Ionic's English "Cancel" (a select that
  * names its own `cancelText` or `okText` keeps them), and names the sheet, dialog or pop-over it
- * opens with the select's own label.
+ * opens with the select's own label, or its `aria-label` where it shows none; the name stays when
+ * the template binds new options.
  */
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- it applies to every select the module draws
   selector: 'ion-select',
   standalone: false,
 })
-export class SelectButtonsDirective implements OnInit {
+export class SelectButtonsDirective implements OnChanges, OnInit {
   @Input() cancelText = PICKER_CANCEL_TEXT;
   @Input() okText = PICKER_OK_TEXT;
+  /** The options the template binds, which Ionic's own binding of the select has just taken. */
+  @Input() interfaceOptions: unknown;
 
   private readonly select = inject<ElementRef<HTMLIonSelectElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
+  private dialogName = '';
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['interfaceOptions'] && !changes['interfaceOptions'].firstChange) this.nameDialog();
+  }
 
   ngOnInit(): void {
     this.select.cancelText = this.cancelText;
     this.select.okText = this.okText;
-    const name = this.select.label ?? this.select.getAttribute('aria-label');
-    const popover = this.select.interface === 'popover';
-    if (name) {
-      const htmlAttributes = popover ? popoverAttributes(name) : dialogAttributes(name);
-      this.select.interfaceOptions = { htmlAttributes, ...this.select.interfaceOptions };
-    }
-    if (popover) this.unlistPopoverChoices();
+    // Read once: Ionic moves the select's `aria-label` from its element to its inner button.
+    this.dialogName = this.select.label || this.select.getAttribute('aria-label') || '';
+    this.nameDialog();
+    if (this.select.interface === 'popover') this.unlistPopoverChoices();
+  }
+
+  /** Adds the dialog's name to the select's options; options that name it themselves keep theirs. */
+  private nameDialog(): void {
+    const name = this.dialogName;
+    if (!name) return;
+    const htmlAttributes = this.select.interface === 'popover' ? popoverAttributes(name) : dialogAttributes(name);
+    this.select.interfaceOptions = { htmlAttributes, ...this.select.interfaceOptions };
   }
 
   /**

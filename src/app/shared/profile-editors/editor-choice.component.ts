@@ -17,6 +17,7 @@ const CHOICE_PLACEHOLDER = 'タップして選択 ';
     <ion-item>
       <ion-select
         [label]="caption"
+        [attr.aria-label]="accessibleName || null"
         justify="space-between"
         [placeholder]="placeholder"
         [multiple]="multiple"
@@ -51,6 +52,8 @@ const CHOICE_PLACEHOLDER = 'タップして選択 ';
 })
 export class EditorChoiceComponent extends FormControlBase<unknown> {
   @Input() caption = '';
+  /** The selection's name, and its dialog's, where it shows no caption (a place beside its kind). */
+  @Input() accessibleName = '';
   @Input() rows: readonly object[] | null | undefined = [];
   @Input() valueField = '';
   @Input() textField = '';
